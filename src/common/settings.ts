@@ -1,0 +1,51 @@
+/**
+ * Build settings, read once from the ORVESSA_* environment variables at build time, with the
+ * production defaults below. A value may hold "{origin}", replaced at run time by the origin
+ * the module was loaded from (the local cloud serves the module and the services on one port,
+ * whatever port that is).
+ */
+const env = import.meta.env;
+
+function read(name: string, fallback: string): string {
+  const raw = (env[name] as string | undefined) ?? fallback;
+  const origin = typeof location === 'undefined' ? '' : location.origin;
+  return raw.replaceAll('{origin}', origin);
+}
+
+export const Settings = {
+  /** Scheme put in front of the host's baseUrl and faqBaseUrl. */
+  get cloudScheme(): string {
+    return read('ORVESSA_CLOUD_SCHEME', 'https');
+  },
+  /** Knowledge-base service default address (used when the host gives no faqBaseUrl). */
+  get faqBaseUrl(): string {
+    return read('ORVESSA_FAQ_BASE_URL', 'http://faq.orvessa.dev');
+  },
+  /** Feedback service address, HTTPS with its own port. */
+  get feedbackBaseUrl(): string {
+    return read('ORVESSA_FEEDBACK_BASE_URL', 'https://feedback.orvessa.dev:8443');
+  },
+  /** Host of the privacy-policy page (scheme included when not https, e.g. a local origin). */
+  get privacyHost(): string {
+    return read('ORVESSA_PRIVACY_HOST', 'download.orvessa.dev');
+  },
+  /** Registered redirect addresses of the account-link page. */
+  get alexaRedirectUrls(): string[] {
+    return read('ORVESSA_ALEXA_REDIRECTS', 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA')
+      .split(',')
+      .filter(Boolean);
+  },
+  get googleRedirectUrls(): string[] {
+    return read('ORVESSA_GOOGLE_REDIRECTS', 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting')
+      .split(',')
+      .filter(Boolean);
+  },
+  /** Origins whose messages the web transport accepts; empty means the module's own origin. */
+  get hostOrigins(): string[] {
+    return read('ORVESSA_HOST_ORIGINS', '').split(',').filter(Boolean);
+  },
+  /** Request lines and the action log; on in development builds, off in production unless set. */
+  get debug(): boolean {
+    return env.DEV || read('ORVESSA_DEBUG', 'false') === 'true';
+  },
+};

@@ -1,0 +1,100 @@
+/**
+ * Public shapes of the page framework. Pages, components, adapters and their tests are written
+ * against these; the implementation lives beside them in src/framework/.
+ */
+import type { ReactNode } from 'react';
+import type { Navigator } from '../navigation/navigator';
+
+export interface Action<P = unknown> {
+  readonly type: string;
+  readonly payload?: P;
+}
+
+/** Lifecycle events offered to the effect tables of the page and of every component. */
+export const Lifecycle = {
+  initState: 'Lifecycle.initState',
+  dispose: 'Lifecycle.dispose',
+} as const;
+
+export type Dispatch = (action: Action) => void;
+
+/** Reducer table: action type -> pure function returning a changed clone. */
+export type ReducerTable<S> = Readonly<Record<string, (state: S, action: Action<any>) => S>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** What an effect may use. `state` always reads the piece's current state. */
+export interface EffectContext<S> {
+  readonly state: S;
+  /** Dispatch from the piece that owns this effect (climbs from here). */
+  readonly dispatch: Dispatch;
+  readonly navigator: Navigator;
+  /** Launch or push arguments of the page (appTheme already removed). */
+  readonly params: Readonly<Record<string, unknown>> | null;
+}
+
+/** Effect table: action type or lifecycle event -> side effect. Presence in the table means handled. */
+export type EffectTable<S> = Readonly<
+  Record<string, (action: Action<any>, ctx: EffectContext<S>) => void | Promise<void>> // eslint-disable-line @typescript-eslint/no-explicit-any
+>;
+
+export interface Connector<P, C> {
+  get(pageState: P): C;
+  set(pageState: P, subState: C): P;
+}
+
+export interface ViewService {
+  /** The view of the component in the named slot. */
+  buildComponent(slot: string): ReactNode;
+  /** Number of rows of the page's list adapter (0 without one). */
+  adapterCount(): number;
+  /** The row view at an index, chosen by the row's `type` (for virtualised lists). */
+  buildAdapterItem(index: number): ReactNode;
+  /** Every row view, in order (short lists). */
+  buildAdapter(): ReactNode[];
+}
+
+export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
+
+export interface Dependencies<S> {
+  slots?: Readonly<Record<string, { component: ComponentDef<any>; connector: Connector<S, any> }>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  adapter?: { adapter: AdapterDef<any>; connector: Connector<S, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface ComponentDef<C> {
+  /** Type name, used in logs. */
+  name: string;
+  view: ViewFn<C>;
+  reducer?: ReducerTable<C>;
+  effects?: EffectTable<C>;
+  dependencies?: Dependencies<C>;
+}
+
+/** A row state of a list: its `type` names the row component that shows it. */
+export interface ListRow {
+  readonly type: string;
+}
+
+/** A list source: the adapter's sub-state (a BasePageState, or anything with a list). */
+export interface ListSource<R extends ListRow = ListRow> {
+  readonly list: readonly R[] | null;
+}
+
+/** List adapter: row components by the row's type name. Row dispatch climbs row -> adapter -> page. */
+export interface AdapterDef<L extends ListSource> {
+  name: string;
+  rows: Readonly<Record<string, ComponentDef<any>>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** Adapter-level reducer and effects (for actions dispatched by rows). */
+  reducer?: ReducerTable<L>;
+  effects?: EffectTable<L>;
+  /** Stable key of the row at an index; index when absent. */
+  key?: (row: ListRow, index: number) => string | number;
+}
+
+export interface PageDef<S> {
+  /** Type name of the page (`AboutPage`): the action log tag and the analytics line. */
+  name: string;
+  initState(params: Readonly<Record<string, unknown>> | null): S;
+  view: ViewFn<S>;
+  reducer?: ReducerTable<S>;
+  effects?: EffectTable<S>;
+  dependencies?: Dependencies<S>;
+}

@@ -1,0 +1,58 @@
+/**
+ * The messages of the web transport: the module inside an iframe (or a WebView without the
+ * native plugin) and its parent window, which plays the host. Every message carries
+ * `orvessa: 1` so that unrelated postMessage traffic is ignored. The module accepts messages
+ * only from `window.parent` at an allowed origin.
+ *
+ * Module -> parent:
+ *   host       a BrivonaApi request; the parent answers with `reply` and the same id.
+ *   platform   a container request (close the surface, open an address, package information,
+ *              connectivity); the parent answers with `platformReply` and the same id.
+ *   callbackReply  the module's answer to a `callback`.
+ *   ready      sent once when the module's bridge is listening.
+ * Parent -> module:
+ *   reply, platformReply  answers to the above.
+ *   callback   a BrivonaModuleApi callback from the host; answered with `callbackReply`.
+ *   platformEvent  a change the container reports on its own (connectivity, device locale).
+ */
+import type { JsonValue } from './json';
+
+export const WEB_PROTOCOL_TAG = 1 as const;
+
+/** Reply envelope of every host request: `{result}` or `{error: {code, message, details}}`. */
+export interface ReplyEnvelope {
+  result?: JsonValue;
+  error?: { code: string; message: string | null; details: JsonValue } | null;
+}
+
+export type PlatformRequest =
+  | { request: 'closeSurface'; animated: boolean }
+  | { request: 'canOpenUrl'; url: string }
+  | { request: 'openUrl'; url: string }
+  | { request: 'packageInfo' }
+  | { request: 'networkStatus' };
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+/** Results of the platform requests, by request: closeSurface -> null, canOpenUrl -> boolean,
+ * openUrl -> boolean (opened), packageInfo -> PackageInfo, networkStatus -> { connected }. */
+export type PlatformResult = null | boolean | PackageInfo | { connected: boolean };
+
+export type ModuleToParent =
+  | { orvessa: 1; kind: 'ready' }
+  | { orvessa: 1; kind: 'host'; id: number; channel: string; message: JsonValue }
+  | ({ orvessa: 1; kind: 'platform'; id: number } & PlatformRequest)
+  | { orvessa: 1; kind: 'callbackReply'; id: number; reply: ReplyEnvelope | null };
+
+export type PlatformEvent = { event: 'network'; connected: boolean } | { event: 'locale'; locale: string | null };
+
+export type ParentToModule =
+  | { orvessa: 1; kind: 'reply'; id: number; reply: ReplyEnvelope | null }
+  | { orvessa: 1; kind: 'platformReply'; id: number; result: PlatformResult; error?: string }
+  | { orvessa: 1; kind: 'callback'; id: number; channel: string; message: JsonValue }
+  | ({ orvessa: 1; kind: 'platformEvent' } & PlatformEvent);
