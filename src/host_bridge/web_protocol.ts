@@ -13,7 +13,8 @@
  * Parent -> module:
  *   reply, platformReply  answers to the above.
  *   callback   a BrivonaModuleApi callback from the host; answered with `callbackReply`.
- *   platformEvent  a change the container reports on its own (connectivity, device locale).
+ *   platformEvent  a change the container reports on its own (connectivity, device locale,
+ *              the Android back button).
  */
 import type { JsonValue } from './json';
 
@@ -49,7 +50,10 @@ export type ModuleToParent =
   | ({ orvessa: 1; kind: 'platform'; id: number } & PlatformRequest)
   | { orvessa: 1; kind: 'callbackReply'; id: number; reply: ReplyEnvelope | null };
 
-export type PlatformEvent = { event: 'network'; connected: boolean } | { event: 'locale'; locale: string | null };
+/** network: connectivity changed; locale: the device locale changed (BCP 47 tag); back: the
+ * Android back button was pressed. */
+export type PlatformEvent =
+  { event: 'network'; connected: boolean } | { event: 'locale'; locale: string | null } | { event: 'back' };
 
 export type ParentToModule =
   | { orvessa: 1; kind: 'reply'; id: number; reply: ReplyEnvelope | null }
