@@ -14,8 +14,6 @@ export interface GlobalStoreApi {
   dispatch(action: Action): void;
   /** Called after every action that changed the state. */
   subscribe(listener: () => void): () => void;
-  /** Called whenever a catalogue load started by a language change has finished. */
-  onTextsLoaded(listener: () => void): () => void;
 }
 
 function debugPrint(line: string): void {
@@ -25,11 +23,6 @@ function debugPrint(line: string): void {
 export function createGlobalStore(): GlobalStoreApi {
   let state = new GlobalState(AppTheme.getInstance(), null);
   const listeners = new Set<() => void>();
-  const textListeners = new Set<() => void>();
-
-  const textsLoaded = () => {
-    for (const listener of [...textListeners]) listener();
-  };
 
   const _changeThemeColor: GlobalReducer = (s, action: Action<number | null>) => {
     debugPrint('_onchangeThemeColor');
@@ -44,14 +37,8 @@ export function createGlobalStore(): GlobalStoreApi {
     const next = s.clone();
     const locale = action.payload === 'en' ? Locale.EN_US : Locale.ZH_CN;
     next.languageLocale = locale;
-    // Not awaited: the pages already follow the new locale; they redraw once its texts are in.
-    let loading: Promise<unknown>;
-    try {
-      loading = Promise.resolve(AppLocalizationsDelegate.delegate.load(locale));
-    } catch (error) {
-      loading = Promise.reject(error);
-    }
-    loading.then(textsLoaded, (error: unknown) => {
+    // Not awaited: pages follow the new locale at once and redraw when its texts are installed.
+    AppLocalizationsDelegate.delegate.load(locale).catch((error: unknown) => {
       if (Settings.debug) console.error('Catalogue load failed', error);
     });
     return next;
@@ -75,10 +62,6 @@ export function createGlobalStore(): GlobalStoreApi {
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
-    },
-    onTextsLoaded(listener) {
-      textListeners.add(listener);
-      return () => textListeners.delete(listener);
     },
   };
 }
