@@ -1,0 +1,97 @@
+import { format, isValid, parse } from 'date-fns';
+
+/** `msgType` of the messages the list asks for, and of the date headers the list makes itself. */
+export const MessageType = {
+  family: 'FAMILY',
+  date: 'DATE',
+} as const;
+
+/** How a message's time is kept and shown: "2021-05-12 14:07"; the first ten characters are its day. */
+export const CREATE_TIME_FORMAT = 'yyyy-MM-dd HH:mm';
+
+// The service writes local times without a zone ("2021-05-12 14:07:45"); the ISO forms with a
+// zone are accepted too and shown in the phone's own time zone.
+const CREATE_TIME_PATTERNS = [
+  'yyyy-MM-dd HH:mm:ss',
+  'yyyy-MM-dd HH:mm:ss.SSS',
+  'yyyy-MM-dd HH:mm',
+  "yyyy-MM-dd'T'HH:mm:ss",
+  "yyyy-MM-dd'T'HH:mm:ss.SSS",
+  "yyyy-MM-dd'T'HH:mm",
+  "yyyy-MM-dd'T'HH:mm:ssXXX",
+  "yyyy-MM-dd'T'HH:mm:ss.SSSXXX",
+];
+
+export class MessageFormatError extends Error {
+  override readonly name = 'MessageFormatError';
+}
+
+/** "2021-05-12 14:07:45" -> "2021-05-12 14:07"; null when the text is no date and time. */
+export function formatCreateTime(text: string): string | null {
+  const reference = new Date(0);
+  for (const pattern of CREATE_TIME_PATTERNS) {
+    const parsed = parse(text, pattern, reference);
+    if (isValid(parsed)) return format(parsed, CREATE_TIME_FORMAT);
+  }
+  return null;
+}
+
+function optionalText(record: Record<string, unknown>, key: string): string | null {
+  const value = record[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string')
+    throw new MessageFormatError(`"${key}" is not text: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** One message of the message list, or a date header that the list puts between the days. */
+export class MessageBean {
+  constructor(
+    readonly msgId: number,
+    readonly msgType: string | null,
+    readonly title: string | null,
+    readonly content: string | null,
+    /** "yyyy-MM-dd HH:mm"; null for a date header. */
+    readonly createTime: string | null,
+  ) {}
+
+  /** Decodes one record of the service's "messages"; throws MessageFormatError on a bad record. */
+  static fromJson(json: unknown): MessageBean {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new MessageFormatError(`a message is not an object: ${JSON.stringify(json)}`);
+    }
+    const record = json as Record<string, unknown>;
+    const msgId = record['msgId'];
+    if (typeof msgId !== 'number' || !Number.isInteger(msgId)) {
+      throw new MessageFormatError(`"msgId" is not an integer: ${JSON.stringify(msgId)}`);
+    }
+    optionalText(record, 'msgCode');
+    const rawTime = record['createTime'];
+    const createTime = typeof rawTime === 'string' ? formatCreateTime(rawTime) : null;
+    if (createTime === null) {
+      throw new MessageFormatError(`"createTime" is not a date and time: ${JSON.stringify(rawTime)}`);
+    }
+    return new MessageBean(
+      msgId,
+      optionalText(record, 'msgType'),
+      optionalText(record, 'title'),
+      optionalText(record, 'content'),
+      createTime,
+    );
+  }
+
+  /** The header the list puts before the first message of a day ("2021-05-12"). */
+  static dateHeader(date: string): MessageBean {
+    return new MessageBean(-1, MessageType.date, date, null, null);
+  }
+
+  /** The day of the message: the first ten characters of its time ("2021-05-12"). */
+  get date(): string {
+    return (this.createTime ?? '').substring(0, 10);
+  }
+
+  /** The time of day after the date, with its leading blank (" 14:07"). */
+  get timeOfDay(): string {
+    return (this.createTime ?? '').substring(10);
+  }
+}
