@@ -1,0 +1,75 @@
+/**
+ * How host messages travel. One interface, chosen once per document:
+ * native (the container's `OrvessaHost` Capacitor plugin), web (postMessage to the parent
+ * window, which plays the host: the simulator), or standalone (a desktop browser without a
+ * host, where every host call fails at once). Tests install a MemoryTransport.
+ */
+import { Capacitor } from '@capacitor/core';
+import { Settings } from '../common/settings';
+import type { JsonValue } from './json';
+import { NativeTransport } from './native_transport';
+import { WebTransport } from './web_transport';
+import type { CallbackHandler } from './callback_registry';
+import type { PlatformEvent, PlatformRequest, PlatformResult, ReplyEnvelope } from './web_protocol';
+
+/** The container's own requests and events when the host plays the phone over messages. */
+export interface PlatformChannel {
+  request(request: PlatformRequest): Promise<PlatformResult>;
+  onEvent(listener: (event: PlatformEvent) => void): () => void;
+}
+
+export interface Transport {
+  /** Resolves with the host's reply envelope, or null when no host handler answered. */
+  send(channel: string, message: JsonValue): Promise<ReplyEnvelope | null>;
+  /** Registers the handler of a callback channel, replacing any earlier one; null removes it. */
+  onCallback(channel: string, handler: CallbackHandler | null): void;
+  /** Non-null only where the parent window plays the container (the simulator). */
+  readonly platform: PlatformChannel | null;
+}
+
+export const NO_HOST = 'no-host';
+export const NO_HOST_MESSAGE = 'No host connected';
+
+/** A desktop browser with no host around: calls fail at once instead of waiting forever. */
+export class StandaloneTransport implements Transport {
+  readonly platform = null;
+
+  send(): Promise<ReplyEnvelope | null> {
+    return Promise.resolve({ error: { code: NO_HOST, message: NO_HOST_MESSAGE, details: null } });
+  }
+
+  onCallback(): void {}
+}
+
+/** The origins whose messages the web transport accepts; the module's own by default. */
+export function allowedHostOrigins(): string[] {
+  const configured = Settings.hostOrigins;
+  if (configured.length > 0) return configured;
+  return typeof location === 'undefined' ? [] : [location.origin];
+}
+
+export const ORVESSA_HOST_PLUGIN = 'OrvessaHost';
+
+function selectTransport(): Transport {
+  if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(ORVESSA_HOST_PLUGIN))
+    return new NativeTransport();
+  if (typeof window !== 'undefined' && window.parent !== window) {
+    return new WebTransport(window, allowedHostOrigins());
+  }
+  return new StandaloneTransport();
+}
+
+let current: Transport | null = null;
+
+/** The document's transport, chosen on first use. */
+export function getTransport(): Transport {
+  current ??= selectTransport();
+  return current;
+}
+
+/** Replaces the transport (tests); null chooses again on next use. */
+export function setTransport(transport: Transport | null): void {
+  current = transport;
+}
+
+export type { CallbackHandler };
