@@ -1,0 +1,27 @@
+/**
+ * Where the module runs, for the facilities: inside a native container (Capacitor), inside the
+ * host simulator (the parent window answers platform requests over the web transport), or
+ * in a plain browser.
+ */
+import { Capacitor } from '@capacitor/core';
+import { Settings } from '../common/settings';
+import { getTransport, type PlatformChannel } from '../host_bridge/transport';
+
+export type Container =
+  { kind: 'native' } | { kind: 'simulator'; channel: PlatformChannel } | { kind: 'browser' };
+
+export function container(): Container {
+  if (Capacitor.isNativePlatform()) return { kind: 'native' };
+  const channel = getTransport().platform;
+  return channel ? { kind: 'simulator', channel } : { kind: 'browser' };
+}
+
+/** A value of the module URL's own query (before the launch route's "#"). */
+export function queryParam(name: string): string | null {
+  if (typeof location === 'undefined') return null;
+  return new URLSearchParams(location.search).get(name);
+}
+
+export function debugLine(text: string): void {
+  if (Settings.debug) console.debug(`[platform] ${text}`);
+}
