@@ -29,6 +29,8 @@ export interface EffectContext<S> {
   readonly navigator: Navigator;
   /** Launch or push arguments of the page (appTheme already removed). */
   readonly params: Readonly<Record<string, unknown>> | null;
+  /** For a row's effect: the row's index in its list. */
+  readonly index?: number;
 }
 
 /** Effect table: action type or lifecycle event -> side effect. Presence in the table means handled. */
@@ -97,4 +99,19 @@ export interface PageDef<S> {
   reducer?: ReducerTable<S>;
   effects?: EffectTable<S>;
   dependencies?: Dependencies<S>;
+}
+
+/** One page instance's store, as the navigator, the view and tests drive it. */
+export interface PageStore<S> {
+  readonly def: PageDef<S>;
+  getState(): S;
+  /** Dispatch from the page: offered to the page's effects, else reduced. */
+  dispatch(action: Action): void;
+  /** Called after every change of the state (and when the global texts or theme change). */
+  subscribe(listener: () => void): () => void;
+  /** Resolves once no effect started by this store is still running. */
+  idle(): Promise<void>;
+  /** Runs the dispose lifecycle and detaches from the global store; later dispatches are dropped. */
+  dispose(): void;
+  readonly disposed: boolean;
 }

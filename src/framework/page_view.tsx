@@ -1,0 +1,89 @@
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Settings } from '../common/settings';
+import type { Navigator } from '../navigation/navigator';
+import { createPageStore, type PageStoreInternals, type Piece } from './store';
+import type { ListSource, PageDef, PageStore, ViewService } from './types';
+import { ViewGuard } from './view_guard';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+interface PieceViewProps {
+  piece: Piece;
+  state: any;
+  /** Bumps when the theme or the texts change, so that memoised pieces draw again. */
+  revision: number;
+}
+
+function makeViewService(piece: Piece, state: any, revision: number): ViewService {
+  const listSource = (): ListSource | null => (piece.adapter ? piece.adapter.get(state) : null);
+  const count = () => listSource()?.list?.length ?? 0;
+  const item = (index: number): ReactNode => {
+    const adapter = piece.adapter;
+    const row = listSource()?.list?.[index];
+    if (!adapter || !row) return null;
+    const rowDef = adapter.def.rows[row.type];
+    if (!rowDef) {
+      if (Settings.debug) console.warn(`[${adapter.name}] no row component for type "${row.type}"`);
+      return null;
+    }
+    const key = adapter.def.key ? adapter.def.key(row, index) : index;
+    return <PieceView key={key} piece={adapter.rowPiece(index, rowDef)} state={row} revision={revision} />;
+  };
+  return {
+    buildComponent(slot) {
+      const child = piece.slots.get(slot);
+      if (!child) {
+        if (Settings.debug) console.warn(`[${piece.name}] no component in slot "${slot}"`);
+        return null;
+      }
+      return <PieceView key={slot} piece={child} state={child.get(state)} revision={revision} />;
+    },
+    adapterCount: count,
+    buildAdapterItem: item,
+    buildAdapter: () => Array.from({ length: count() }, (_, i) => item(i)),
+  };
+}
+
+function PieceContent({ piece, state, revision }: PieceViewProps): ReactNode {
+  return piece.view!(state, piece.dispatch, makeViewService(piece, state, revision));
+}
+
+/** One piece's view behind its guard; drawn again only when its own state or the revision changes. */
+const PieceView = memo(function PieceView(props: PieceViewProps) {
+  return (
+    <ViewGuard name={props.piece.name} resetKey={props.state}>
+      <PieceContent {...props} />
+    </ViewGuard>
+  );
+});
+
+function StoreView<S>({ store }: { store: PageStore<S> }): ReactNode {
+  const internals = store as PageStoreInternals<S>;
+  const revision = useSyncExternalStore(store.subscribe, () => internals.revision);
+  return <PieceView piece={internals.root} state={store.getState()} revision={revision} />;
+}
+
+function OwnStoreView<S>({ def, params, navigator }: Omit<PageViewOwnProps<S>, 'store'>): ReactNode {
+  const [store] = useState(() => createPageStore(def, params ?? null, navigator ? { navigator } : {}));
+  useEffect(() => () => store.dispose(), [store]);
+  return <StoreView store={store} />;
+}
+
+interface PageViewOwnProps<S> {
+  def: PageDef<S>;
+  params?: Readonly<Record<string, unknown>> | null;
+  navigator?: Navigator;
+  store?: undefined;
+}
+
+export type PageViewProps<S> = PageViewOwnProps<S> | { store: PageStore<S> };
+
+/**
+ * Draws a page. Given a store, it draws that store (whoever made it disposes it); given a page
+ * definition, it makes its own store and disposes it when it is taken off the screen.
+ */
+export function PageView<S>(props: PageViewProps<S>): ReactNode {
+  if (props.store) return <StoreView store={props.store} />;
+  const { def, params, navigator } = props as PageViewOwnProps<S>;
+  return <OwnStoreView def={def} params={params ?? null} {...(navigator ? { navigator } : {})} />;
+}

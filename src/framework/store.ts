@@ -1,0 +1,354 @@
+/**
+ * The page store: one per page instance. Pieces (page, components, list adapter, rows) form a
+ * tree; each knows how to read its state from its parent's state and write it back. Dispatch
+ * from a piece climbs that tree looking for an effect; an action no effect takes is folded by
+ * every reducer of the tree, each on its own sub-state.
+ */
+import { Settings } from '../common/settings';
+import { GlobalStore, type GlobalStoreApi } from '../global_store/global_store';
+import { AppLocalizations } from '../i10n/app_localizations';
+import type { Navigator } from '../navigation/navigator';
+import { createFakeNavigator } from '../navigation/fake_navigator';
+import { applyGlobalState } from './global_connection';
+import { isGlobalBaseState, type GlobalBaseState } from '../global_store/global_base_state';
+import {
+  Lifecycle,
+  type Action,
+  type AdapterDef,
+  type ComponentDef,
+  type Dependencies,
+  type Dispatch,
+  type EffectContext,
+  type EffectTable,
+  type ListRow,
+  type ListSource,
+  type PageDef,
+  type PageStore,
+  type ReducerTable,
+  type ViewFn,
+} from './types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+export type PieceKind = 'page' | 'component' | 'adapter' | 'row';
+
+/** A node of the page's tree. `get`/`set` are relative to the parent's state. */
+export interface Piece {
+  readonly kind: PieceKind;
+  readonly name: string;
+  readonly parent: Piece | null;
+  readonly view: ViewFn<any> | null;
+  readonly reducer: ReducerTable<any> | undefined;
+  readonly effects: EffectTable<any> | undefined;
+  readonly slots: ReadonlyMap<string, Piece>;
+  readonly adapter: AdapterPiece | null;
+  readonly index?: number;
+  get(parentState: any): any;
+  set(parentState: any, state: any): any;
+  readonly dispatch: Dispatch;
+}
+
+export interface AdapterPiece extends Piece {
+  readonly def: AdapterDef<any>;
+  /** The row piece at an index for the row's component (made on first use, then kept). */
+  rowPiece(index: number, def: ComponentDef<any>): Piece;
+}
+
+export interface PageStoreOptions {
+  navigator?: Navigator;
+  globalStore?: GlobalStoreApi;
+}
+
+/** What the view layer needs beyond the public store. */
+export interface PageStoreInternals<S> extends PageStore<S> {
+  readonly root: Piece;
+  /** Changes whenever the page should redraw even where its sub-states kept their identity. */
+  readonly revision: number;
+}
+
+/** A copy of a list source with another list, keeping its class (and its other fields). */
+function withList(source: ListSource, list: readonly ListRow[]): ListSource {
+  const maybeClone = (source as { clone?: () => ListSource }).clone;
+  const copy =
+    typeof maybeClone === 'function'
+      ? maybeClone.call(source)
+      : Object.assign(Object.create(Object.getPrototypeOf(source) as object) as object, source);
+  (copy as { list: readonly ListRow[] }).list = list;
+  return copy as ListSource;
+}
+
+export function createPageStore<S>(
+  def: PageDef<S>,
+  params: Readonly<Record<string, unknown>> | null = null,
+  options: PageStoreOptions = {},
+): PageStore<S> {
+  const navigator = options.navigator ?? createFakeNavigator();
+  const globalStore = options.globalStore ?? GlobalStore.store;
+  const tag = def.name;
+  const listeners = new Set<() => void>();
+  const pending = new Set<Promise<unknown>>();
+  let disposed = false;
+  let revision = 0;
+
+  const log = (...args: unknown[]) => {
+    if (Settings.debug) console.log(`[${tag}]`, ...args);
+  };
+  const logError = (what: string, error: unknown) => {
+    if (Settings.debug) console.error(`[${tag}] ${what}`, error);
+  };
+
+  const notify = () => {
+    revision++;
+    for (const listener of [...listeners]) listener();
+  };
+
+  // Pages whose state carries the theme and the language follow the global store, from their
+  // first state on and synchronously after every global change.
+  let state: S = def.initState(params);
+  let detachGlobal = () => {};
+  if (isGlobalBaseState(state)) {
+    state = applyGlobalState(state, globalStore.getState()) as S;
+    detachGlobal = globalStore.subscribe(() => {
+      state = applyGlobalState(state as GlobalBaseState, globalStore.getState()) as S;
+      // Notified even when the rule kept the state: views may read the theme singleton directly.
+      notify();
+    });
+  }
+  const detachTexts = AppLocalizations.subscribe(notify);
+
+  /** The state of a piece, read down from the page state. */
+  const stateOf = (piece: Piece): any => (piece.parent ? piece.get(stateOf(piece.parent)) : state);
+
+  const effectContext = (piece: Piece): EffectContext<any> => ({
+    get state() {
+      return stateOf(piece);
+    },
+    dispatch: piece.dispatch,
+    navigator,
+    params,
+    ...(piece.index === undefined ? {} : { index: piece.index }),
+  });
+
+  const runEffect = (piece: Piece, effect: EffectTable<any>[string], action: Action) => {
+    try {
+      const result = effect(action, effectContext(piece));
+      if (result && typeof (result as Promise<void>).then === 'function') {
+        const running = (result as Promise<void>).then(undefined, (error: unknown) =>
+          logError(`effect ${action.type} of ${piece.name} failed`, error),
+        );
+        pending.add(running);
+        void running.finally(() => pending.delete(running));
+      }
+    } catch (error) {
+      logError(`effect ${action.type} of ${piece.name} failed`, error);
+    }
+  };
+
+  /** Folds an action through a piece's subtree; `source` is the piece that dispatched it. */
+  const reducePiece = (piece: Piece, pieceState: any, action: Action, source: Piece): any => {
+    let next = pieceState;
+    const own = piece.reducer?.[action.type];
+    if (own) next = own(next, action);
+    for (const child of piece.slots.values()) {
+      const sub = child.get(next);
+      const reduced = reducePiece(child, sub, action, source);
+      if (reduced !== sub) next = child.set(next, reduced);
+    }
+    if (piece.adapter) {
+      const sub = piece.adapter.get(next);
+      const reduced = reduceAdapter(piece.adapter, sub, action, source);
+      if (reduced !== sub) next = piece.adapter.set(next, reduced);
+    }
+    return next;
+  };
+
+  const reduceAdapter = (adapter: AdapterPiece, source0: ListSource, action: Action, source: Piece) => {
+    let listSource = source0;
+    const own = adapter.reducer?.[action.type];
+    if (own) listSource = own(listSource, action);
+    const list = listSource?.list;
+    if (!list) return listSource;
+    // A row's own action is folded by that row only; any other reaches every row.
+    const fromRow = source.kind === 'row' && source.parent === adapter ? source.index! : -1;
+    let changed: ListRow[] | null = null;
+    const foldRow = (i: number) => {
+      const row = list[i];
+      const rowDef = row ? adapter.def.rows[row.type] : undefined;
+      if (!row || !rowDef) return;
+      const piece = adapter.rowPiece(i, rowDef);
+      const reduced = reducePiece(piece, row, action, source);
+      if (reduced !== row) (changed ??= list.slice())[i] = reduced;
+    };
+    if (fromRow >= 0) foldRow(fromRow);
+    else for (let i = 0; i < list.length; i++) foldRow(i);
+    return changed ? withList(listSource, changed) : listSource;
+  };
+
+  const reduce = (action: Action, source: Piece) => {
+    let next: S;
+    try {
+      next = reducePiece(root, state, action, source) as S;
+    } catch (error) {
+      logError(`reducer ${action.type} failed; state kept`, error);
+      return;
+    }
+    if (next === state) {
+      log(action.type, '-> unchanged');
+      return;
+    }
+    log(action.type, '-> reduced');
+    state = next;
+    notify();
+  };
+
+  const dispatchFrom = (piece: Piece, action: Action) => {
+    if (disposed) {
+      log(action.type, 'dropped: the page has left');
+      return;
+    }
+    for (let p: Piece | null = piece; p; p = p.parent) {
+      const effect = p.effects?.[action.type];
+      if (effect) {
+        log(action.type, `-> effect of ${p.name}`);
+        runEffect(p, effect, action);
+        return;
+      }
+    }
+    reduce(action, piece);
+  };
+
+  /** Lifecycle events go to the effects of the page, every component and the adapters. */
+  const broadcastLifecycle = (piece: Piece, action: Action) => {
+    if (piece.kind === 'page' && Settings.debug) console.log(`${tag} ${action.type} `);
+    const effect = piece.effects?.[action.type];
+    if (effect) runEffect(piece, effect, action);
+    for (const child of piece.slots.values()) broadcastLifecycle(child, action);
+    if (piece.adapter) broadcastLifecycle(piece.adapter, action);
+  };
+
+  const makeDispatch = (getPiece: () => Piece): Dispatch => {
+    return (action) => dispatchFrom(getPiece(), action);
+  };
+
+  const buildSlots = (owner: Piece, deps: Dependencies<any> | undefined): Map<string, Piece> => {
+    const slots = new Map<string, Piece>();
+    for (const [slot, { component, connector }] of Object.entries(deps?.slots ?? {})) {
+      slots.set(slot, buildComponent(component, owner, connector.get, connector.set, 'component'));
+    }
+    return slots;
+  };
+
+  const buildAdapter = (owner: Piece, deps: Dependencies<any> | undefined): AdapterPiece | null => {
+    if (!deps?.adapter) return null;
+    const { adapter: adapterDef, connector } = deps.adapter;
+    const rows = new Map<number, Piece>();
+    const piece: AdapterPiece = {
+      kind: 'adapter',
+      name: adapterDef.name,
+      parent: owner,
+      view: null,
+      reducer: adapterDef.reducer,
+      effects: adapterDef.effects,
+      slots: new Map(),
+      adapter: null,
+      def: adapterDef,
+      get: connector.get,
+      set: connector.set,
+      dispatch: makeDispatch(() => piece),
+      rowPiece(index, rowDef) {
+        let row = rows.get(index);
+        if (!row || row.name !== rowDef.name || row.view !== rowDef.view) {
+          row = buildComponent(
+            rowDef,
+            piece,
+            (source: ListSource) => source?.list?.[index],
+            (source: ListSource, value: ListRow) => {
+              const list = source.list!.slice();
+              list[index] = value;
+              return withList(source, list);
+            },
+            'row',
+            index,
+          );
+          rows.set(index, row);
+        }
+        return row;
+      },
+    };
+    return piece;
+  };
+
+  function buildComponent(
+    def: ComponentDef<any>,
+    parent: Piece,
+    get: Piece['get'],
+    set: Piece['set'],
+    kind: 'component' | 'row',
+    index?: number,
+  ): Piece {
+    const piece: Piece & { slots: Map<string, Piece>; adapter: AdapterPiece | null } = {
+      kind,
+      name: def.name,
+      parent,
+      view: def.view,
+      reducer: def.reducer,
+      effects: def.effects,
+      slots: new Map(),
+      adapter: null,
+      ...(index === undefined ? {} : { index }),
+      get,
+      set,
+      dispatch: makeDispatch(() => piece),
+    };
+    piece.slots = buildSlots(piece, def.dependencies);
+    piece.adapter = buildAdapter(piece, def.dependencies);
+    return piece;
+  }
+
+  const root: Piece & { slots: Map<string, Piece>; adapter: AdapterPiece | null } = {
+    kind: 'page',
+    name: def.name,
+    parent: null,
+    view: def.view,
+    reducer: def.reducer,
+    effects: def.effects,
+    slots: new Map(),
+    adapter: null,
+    get: (s) => s,
+    set: (_s, next) => next,
+    dispatch: makeDispatch(() => root),
+  };
+  root.slots = buildSlots(root, def.dependencies);
+  root.adapter = buildAdapter(root, def.dependencies);
+
+  const store: PageStoreInternals<S> = {
+    def,
+    root,
+    get revision() {
+      return revision;
+    },
+    get disposed() {
+      return disposed;
+    },
+    getState: () => state,
+    dispatch: root.dispatch,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async idle() {
+      while (pending.size) await Promise.allSettled([...pending]);
+    },
+    dispose() {
+      if (disposed) return;
+      broadcastLifecycle(root, { type: Lifecycle.dispose });
+      disposed = true;
+      detachGlobal();
+      detachTexts();
+      listeners.clear();
+    },
+  };
+
+  broadcastLifecycle(root, { type: Lifecycle.initState });
+  return store;
+}
