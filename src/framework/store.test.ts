@@ -217,7 +217,7 @@ describe('effects', () => {
     ]);
   });
 
-  it('of a component or a row see that piece's own state, and a row its index', () => {
+  it("of a component or a row see that piece's own state, and a row its index", () => {
     const def = testPage();
     const seen: unknown[] = [];
     def.dependencies!.slots!.counter!.component.effects = { look: (_a, ctx) => void seen.push(ctx.state) };
