@@ -3,7 +3,7 @@
  * host simulator (the parent window answers platform requests over the web transport), or
  * in a plain browser.
  */
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Settings } from '../common/settings';
 import { getTransport, type PlatformChannel } from '../host_bridge/transport';
 
@@ -24,4 +24,21 @@ export function queryParam(name: string): string | null {
 
 export function debugLine(text: string): void {
   if (Settings.debug) console.debug(`[platform] ${text}`);
+}
+
+/** An unsubscribe function for a plugin listener that is still being added. */
+export function detachable(handle: Promise<PluginListenerHandle>): () => void {
+  let removed = false;
+  let remove: (() => void) | null = null;
+  handle.then(
+    (h) => {
+      if (removed) void h.remove();
+      else remove = () => void h.remove();
+    },
+    () => {},
+  );
+  return () => {
+    removed = true;
+    remove?.();
+  };
 }

@@ -1,6 +1,6 @@
 import { Network } from '@capacitor/network';
 import type { PlatformChannel } from '../host_bridge/transport';
-import { container, queryParam } from './container';
+import { container, detachable, queryParam } from './container';
 
 /** What the simulator last said (URL `online`, then its `network` events), per channel. */
 const lastKnown = new WeakMap<PlatformChannel, boolean>();
@@ -54,17 +54,5 @@ export function onConnectivityChange(callback: (connected: boolean) => void): ()
       if (event.event === 'network') callback(event.connected);
     });
   }
-  let removed = false;
-  let remove: (() => void) | null = null;
-  Network.addListener('networkStatusChange', (status) => callback(status.connected)).then(
-    (handle) => {
-      if (removed) void handle.remove();
-      else remove = () => void handle.remove();
-    },
-    () => {},
-  );
-  return () => {
-    removed = true;
-    remove?.();
-  };
+  return detachable(Network.addListener('networkStatusChange', (status) => callback(status.connected)));
 }

@@ -1,0 +1,12 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { container, debugLine } from './container';
+
+/** Portrait-up only; resolves once applied, and also where the container cannot lock. */
+export async function lockPortrait(): Promise<void> {
+  if (container().kind !== 'native') return;
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  } catch (e) {
+    debugLine(`lockPortrait: ${String(e)}`);
+  }
+}
