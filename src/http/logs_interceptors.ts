@@ -1,0 +1,64 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Settings } from '../common/settings';
+
+const MASK = '******';
+
+/** A line on the debug console; nothing at all unless debug logging is on. */
+export function debugPrint(line: string): void {
+  if (Settings.debug) console.log(line);
+}
+
+/** Member names whose values never reach the log: the token and anything that is a password. */
+function isSecret(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower === 'token' || lower.includes('password');
+}
+
+/** A copy of a body for the log, secret members masked at any depth. */
+export function maskedBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedBody);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, member]) => [name, isSecret(name) ? MASK : maskedBody(member)]),
+    );
+  }
+  return value;
+}
+
+function bodyText(body: unknown): string {
+  if (body instanceof FormData) {
+    const fields = [...body.entries()].map(([name, value]) => {
+      if (isSecret(name)) return `${name}: ${MASK}`;
+      if (typeof value === 'string') return `${name}: ${value}`;
+      return `${name}: <file ${value.name}, ${value.size} bytes>`;
+    });
+    return `FormData{${fields.join(', ')}}`;
+  }
+  if (typeof body === 'string') return body;
+  return JSON.stringify(maskedBody(body));
+}
+
+function headersText(config: InternalAxiosRequestConfig): string {
+  const headers = Object.entries(config.headers.toJSON()).map(([name, value]) => [
+    name,
+    name.toLowerCase() === 'token' && value ? MASK : value,
+  ]);
+  return JSON.stringify(Object.fromEntries(headers));
+}
+
+/** The log stage: the request as it is about to be sent, and the raw answer. */
+export class LogsInterceptors {
+  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (!Settings.debug) return config;
+    debugPrint('请求baseUrl：' + (config.baseURL ?? ''));
+    debugPrint('请求url：' + (config.url ?? ''));
+    debugPrint('请求头: ' + headersText(config));
+    if (config.data != null) debugPrint('请求参数: ' + bodyText(config.data));
+    return config;
+  };
+
+  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (Settings.debug) debugPrint('请求成功信息: ' + String(response.data));
+    return response;
+  };
+}
