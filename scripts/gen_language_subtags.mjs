@@ -1,7 +1,6 @@
 // Writes src/i10n/deprecated_language_subtags.ts from the IANA language subtag registry
 // (the language-subtag-registry package): every deprecated language subtag that names a
 // preferred replacement. Run after updating the package: node scripts/gen_language_subtags.mjs
-/* global console, URL */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
