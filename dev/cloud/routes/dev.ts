@@ -1,0 +1,79 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import type { Db } from '../db';
+import { FaultError, parseFault, type FaultTable } from '../faults';
+import type { RequestLog } from '../request_log';
+
+export interface DevDeps {
+  db: Db;
+  log: RequestLog;
+  faults: FaultTable;
+  knownPaths: ReadonlySet<string>;
+  reset: () => void;
+}
+
+/** The developer endpoints under /dev (README "Developer endpoints"); plain JSON, no envelope. */
+export function registerDevRoutes(
+  scope: FastifyInstance,
+  { db, log, faults, knownPaths, reset }: DevDeps,
+): void {
+  scope.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error instanceof FaultError ? 400 : (error.statusCode ?? 500);
+    return reply.code(status >= 400 && status < 600 ? status : 500).send({ error: error.message });
+  });
+
+  scope.get('/dev/mailbox', async () =>
+    db
+      .prepare(
+        'SELECT id, recipient AS "to", subject, body, code, verify_type AS verifyType, sent_at AS sentAt FROM mailbox ORDER BY id',
+      )
+      .all(),
+  );
+
+  scope.get<{ Querystring: { path?: string } }>('/dev/requests', async (request) =>
+    log.list(request.query.path),
+  );
+
+  scope.delete('/dev/requests', async () => {
+    log.clear();
+    return { ok: true };
+  });
+
+  scope.get('/dev/faults', async () => faults.list());
+
+  // One fault or a list of them; each replaces the fault its path had.
+  scope.post('/dev/faults', async (request) => {
+    const input = Array.isArray(request.body) ? request.body : [request.body];
+    const parsed = input.map((raw) => parseFault(raw, knownPaths));
+    for (const fault of parsed) faults.set(fault);
+    return { ok: true, faults: faults.list() };
+  });
+
+  // Without a path, every fault; with {"path": ...} (body or query), that path's.
+  scope.delete<{ Querystring: { path?: string } }>('/dev/faults', async (request) => {
+    const body = request.body as { path?: unknown } | undefined;
+    const path = typeof body?.path === 'string' ? body.path : request.query.path;
+    faults.clear(path);
+    return { ok: true, faults: faults.list() };
+  });
+
+  scope.post('/dev/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+
+  scope.get('/dev/feedback', async () =>
+    (
+      db.prepare('SELECT id, received_at, language, body FROM feedback_reports ORDER BY id').all() as {
+        id: number;
+        received_at: string;
+        language: string;
+        body: string;
+      }[]
+    ).map((row) => ({
+      id: row.id,
+      receivedAt: row.received_at,
+      language: row.language,
+      body: JSON.parse(row.body),
+    })),
+  );
+}

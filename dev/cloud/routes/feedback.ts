@@ -1,0 +1,79 @@
+import { localTimestamp } from '../db';
+import { Codes, CloudError } from '../envelope';
+import { badMember } from '../members';
+import { openRoute, type CloudRoute } from '../route';
+import { MultipartBody, storePicture } from '../uploads';
+
+const OCC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const DEVICE_MEMBERS: [name: string, type: 'string' | 'integer' | 'boolean'][] = [
+  ['deviceName', 'string'],
+  ['deviceType', 'integer'],
+  ['local', 'boolean'],
+  ['macAddress', 'string'],
+  ['remote', 'boolean'],
+  ['versionNum', 'integer'],
+  ['isSelected', 'boolean'],
+];
+
+/** A device in the form the app writes it: exactly the seven members, each of its type. */
+function checkDevice(value: unknown, where: string): void {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    badMember(`${where} must be an object`);
+  const device = value as Record<string, unknown>;
+  for (const [name, type] of DEVICE_MEMBERS) {
+    const v = device[name];
+    const ok =
+      type === 'string'
+        ? typeof v === 'string'
+        : type === 'boolean'
+          ? typeof v === 'boolean'
+          : Number.isSafeInteger(v);
+    if (!ok) badMember(`${where} needs "${name}" as ${type === 'integer' ? 'an integer' : `a ${type}`}`);
+  }
+  const extra = Object.keys(device).filter((k) => !DEVICE_MEMBERS.some(([name]) => name === k));
+  if (extra.length > 0) badMember(`${where} has unknown members ${extra.map((k) => `"${k}"`).join(', ')}`);
+}
+
+function checkDevices(list: unknown[], member: string): void {
+  list.forEach((device, i) => checkDevice(device, `${member}[${i}]`));
+}
+
+export const feedbackRoutes: CloudRoute[] = [
+  openRoute('/orvessa/feedBack/upload', ({ db, request, origin, dataDir }) => {
+    if (!(request.body instanceof MultipartBody)) {
+      throw new CloudError(Codes.BAD_MEMBER, 'The picture must be sent as multipart form data');
+    }
+    return { url: storePicture(db, dataDir, origin, request.body.file('file'), 'feedback', null) };
+  }),
+
+  openRoute('/orvessa/feedback/handle', ({ db, members, lang }) => {
+    const imgList = members.array('imgList');
+    if (!imgList.every((url) => typeof url === 'string' && url !== '')) {
+      badMember('Member "imgList" must be an array of picture addresses');
+    }
+    if (imgList.length > 3) badMember('Member "imgList" holds at most 3 pictures');
+    const typeDetail = members.string('typeDetail');
+    if (!typeDetail.includes('/')) badMember('Member "typeDetail" must be "category/item"');
+    const occTime = members.string('occTime');
+    if (!OCC_TIME.test(occTime)) badMember('Member "occTime" must be "yyyy-MM-dd HH:mm"');
+    const account = members.string('account');
+    if (!EMAIL.test(account)) badMember('Member "account" is not an e-mail address');
+    members.string('content');
+    checkDevices(members.array('malfunctionDevices'), 'malfunctionDevices');
+    const appData = members.object('fromAppData');
+    checkDevices(appData.array('feedbackList'), 'fromAppData.feedbackList');
+    members.string('logContent', { allowEmpty: true });
+    members.integer('sysType');
+
+    // The report keeps what it was sent, except the app's token: a report is no place for it.
+    const report = structuredClone(members.toJson());
+    const fromAppData = report['fromAppData'] as Record<string, unknown>;
+    if (typeof fromAppData['token'] === 'string' && fromAppData['token'] !== '') fromAppData['token'] = '***';
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO feedback_reports (received_at, language, body) VALUES (?, ?, ?)')
+      .run(localTimestamp(), lang, JSON.stringify(report));
+    return { feedbackId: Number(lastInsertRowid) };
+  }),
+];
