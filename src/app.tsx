@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { AppTheme } from './base/app_theme';
+import { Constants } from './common/constants';
+import { configureToast } from './common/toast';
+import { GlobalStore } from './global_store/global_store';
+import { bindThemeToDocument } from './global_store/theme_binding';
+import { resolveLocale } from './i10n/locale_resolution';
+import { StackNavigator } from './navigation/stack_navigator';
+import { StackView } from './navigation/stack_view';
+import { onBackButton } from './platform/back_button';
+import { getDeviceLocale, isIOS, onDeviceLocaleChange } from './platform/device';
+import { closeSurface } from './platform/surface';
+
+export const APP_TITLE = 'Orvessa';
+
+/** Resolves the display language now and again whenever the device locale changes. */
+function followDeviceLocale(): void {
+  let changed = false;
+  onDeviceLocaleChange((tag) => {
+    changed = true;
+    resolveLocale(tag);
+  });
+  void getDeviceLocale().then((tag) => {
+    // A change reported while the first answer was on its way is newer than that answer.
+    if (!changed) resolveLocale(tag);
+  });
+}
+
+/**
+ * Builds the application frame once: title, toast colour, theme painting, display language,
+ * the navigator (also reachable as `Constants.navigatorKey.current`) opened at the launch
+ * route, and the Android back button. Returns the frame's view.
+ */
+export function createApp(launchRoute: string): ReactNode {
+  document.title = APP_TITLE;
+  // Read once, here: at this point the theme is always the start-up (dark) set.
+  configureToast({ background: AppTheme.getInstance().cardColor });
+  bindThemeToDocument(GlobalStore.store);
+  followDeviceLocale();
+
+  const navigator = new StackNavigator({ closeSurface });
+  Constants.navigatorKey.current = navigator;
+  onBackButton(() => navigator.handleBackButton());
+  navigator.start(launchRoute);
+  return <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />;
+}

@@ -1,0 +1,83 @@
+import type { PageDef } from '../framework/types';
+
+type PageModule = { default?: unknown };
+
+// Lazy: every page lands in a chunk of its own, loaded when its route is first opened.
+const pageModules = import.meta.glob<PageModule>('../pages/**/page.ts');
+
+/** The 22 routes of the module and the folder (under src/pages) of each page, in table order. */
+export const ROUTE_DIRECTORIES: ReadonlyArray<readonly [name: string, directory: string]> = [
+  ['feedback', 'feedback'],
+  ['message_center', 'message_center'],
+  ['message_list', 'message_center/message_list'],
+  ['message_settings', 'message_center/settings'],
+  ['third_service', 'third_service'],
+  ['about', 'about'],
+  ['account', 'account'],
+  ['crop_image', 'crop_image'],
+  ['update_pwd', 'account/update_pwd'],
+  ['cloud_server', 'account/cloud_server'],
+  ['complete_info', 'complete_info'],
+  ['bind_email', 'bind_mail'],
+  ['verify_code', 'bind_mail/verify_code'],
+  ['set_pwd', 'bind_mail/set_pwd'],
+  ['account_link', 'account_link'],
+  ['alexa_link', 'alexa_link'],
+  ['alexa_link_result', 'alexa_link_result'],
+  ['faq_home', 'faq'],
+  ['device_related', 'faq/device_related'],
+  ['faq_detail', 'faq/faq_detail'],
+  ['app_related', 'faq/app_related'],
+  ['type_related', 'faq/type_related'],
+];
+
+export interface RouteEntry {
+  readonly name: string;
+  readonly directory: string;
+  /** False while the page's folder has no page.ts: the navigator shows a placeholder. */
+  readonly available: boolean;
+  /** The page definition, loaded once; null when the page is not there. Rejects if its chunk fails. */
+  load(): Promise<PageDef<unknown> | null>;
+}
+
+function isPageDef(value: unknown): value is PageDef<unknown> {
+  const def = value as Partial<PageDef<unknown>> | null;
+  return (
+    typeof def === 'object' &&
+    def !== null &&
+    typeof def.name === 'string' &&
+    typeof def.initState === 'function' &&
+    typeof def.view === 'function'
+  );
+}
+
+function entry(name: string, directory: string): RouteEntry {
+  const loader = pageModules[`../pages/${directory}/page.ts`];
+  let loading: Promise<PageDef<unknown> | null> | null = null;
+  return {
+    name,
+    directory,
+    available: loader !== undefined,
+    load() {
+      loading ??= loader
+        ? loader().then((module) => {
+            if (!isPageDef(module.default)) throw new Error(`pages/${directory}/page.ts exports no page`);
+            return module.default;
+          })
+        : Promise.resolve(null);
+      // A failed chunk may load on a later try (the connection may be back).
+      loading.catch(() => (loading = null));
+      return loading;
+    },
+  };
+}
+
+let table: ReadonlyMap<string, RouteEntry> | null = null;
+
+export const AppRoute = {
+  /** The route table, built on first access and kept for the life of the module. */
+  get global(): ReadonlyMap<string, RouteEntry> {
+    table ??= new Map(ROUTE_DIRECTORIES.map(([name, directory]) => [name, entry(name, directory)]));
+    return table;
+  },
+};
