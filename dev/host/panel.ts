@@ -1,0 +1,411 @@
+/** The control panel beside the phone: launch, device, host answers, callbacks and the logs. */
+import type { JsonMap, JsonValue } from '../../src/host_bridge/json';
+import type { Answer, Edition, LogEntry, Platform } from './api';
+import {
+  CALLBACKS,
+  LOCALES,
+  NATIVE_RESULT_OPERATIONS,
+  OPERATIONS,
+  failedNativeResult,
+  hostError,
+} from './defaults';
+import type { HostSim } from './host_sim';
+import { ROUTES, SEEDED_USERS, launchRoute } from './routes';
+
+type Attrs = Record<string, string | boolean | ((event: Event) => void)>;
+
+function h<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Attrs = {},
+  ...children: (Node | string | null)[]
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  for (const [key, value] of Object.entries(attrs)) {
+    if (typeof value === 'function') el.addEventListener(key.replace(/^on/, ''), value);
+    else if (value === true) el.setAttribute(key, '');
+    else if (value !== false) el.setAttribute(key, value);
+  }
+  for (const child of children) if (child !== null) el.append(child);
+  return el;
+}
+
+function select(id: string, options: [string, string][], value: string, onChange: (v: string) => void) {
+  const el = h('select', { id, onchange: () => onChange(el.value) });
+  for (const [v, label] of options) el.append(h('option', { value: v }, label));
+  el.value = value;
+  return el;
+}
+
+function field(label: string, control: HTMLElement): HTMLElement {
+  return h('label', { class: 'field' }, h('span', {}, label), control);
+}
+
+const json = (value: JsonValue | undefined): string => (value === undefined ? '' : JSON.stringify(value));
+
+/** Panel answers, by name; the default is the simulator's own. */
+const ANSWER_CHOICES: [string, string, (op: string) => Answer | undefined][] = [
+  ['default', 'default answer', () => undefined],
+  ['error', 'host error', () => hostError()],
+  ['failed', 'failed result (code 1)', () => failedNativeResult()],
+  ['null', 'no handler (channel error)', () => null],
+  ['never', 'never replies', () => 'never'],
+];
+
+export interface PanelOptions {
+  route: string;
+  sample: number;
+  appTheme: 0 | 1 | null;
+}
+
+export function mountPanel(
+  root: HTMLElement,
+  sim: HostSim,
+  initial: PanelOptions,
+): { launchSelected(): void } {
+  const state = sim.state;
+  let routeName = initial.route;
+  let appTheme = initial.appTheme;
+
+  const paramsBox = h('textarea', {
+    id: 'params',
+    rows: '6',
+    spellcheck: false,
+    'aria-label': 'Launch parameters',
+  });
+  const routeString = h('input', {
+    id: 'route-string',
+    type: 'text',
+    spellcheck: false,
+    'aria-label': 'Launch route',
+  });
+  const paramsError = h('div', { class: 'error', role: 'alert' });
+
+  const routeEntry = () => ROUTES.find((r) => r.name === routeName) ?? ROUTES[0]!;
+  const sampleSelect = h('select', { id: 'sample', onchange: () => loadSample() });
+  const fillSamples = (index = 0) => {
+    sampleSelect.replaceChildren(
+      ...routeEntry().samples.map((s, i) => h('option', { value: String(i) }, s.label)),
+    );
+    sampleSelect.value = String(Math.min(index, routeEntry().samples.length - 1));
+  };
+  const loadSample = () => {
+    const sample = routeEntry().samples[Number(sampleSelect.value)] ?? routeEntry().samples[0]!;
+    paramsBox.value = JSON.stringify(sample.params, null, 2);
+    updateRouteString();
+  };
+  const updateRouteString = () => {
+    paramsError.textContent = '';
+    let params: JsonMap;
+    try {
+      const parsed: unknown = paramsBox.value.trim() === '' ? {} : JSON.parse(paramsBox.value);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('not an object');
+      params = parsed as JsonMap;
+    } catch {
+      paramsError.textContent = 'The parameters must be a JSON object.';
+      return;
+    }
+    routeString.value = launchRoute(routeName, params, appTheme);
+  };
+  paramsBox.addEventListener('input', updateRouteString);
+
+  const routeSelect = select(
+    'route',
+    ROUTES.map((r) => [r.name, r.name]),
+    routeName,
+    (v) => {
+      routeName = v;
+      fillSamples();
+      loadSample();
+    },
+  );
+  const themeSelect = select(
+    'theme',
+    [
+      ['', 'absent (keep)'],
+      ['1', '1: dark'],
+      ['0', '0: light'],
+    ],
+    appTheme === null ? '' : String(appTheme),
+    (v) => {
+      appTheme = v === '' ? null : (Number(v) as 0 | 1);
+      updateRouteString();
+    },
+  );
+
+  const launchSelected = () => {
+    const route = routeString.value.trim();
+    if (!route) return;
+    const url = new URL(location.href);
+    url.search = new URLSearchParams({ route, locale: state.locale, platform: state.platform }).toString();
+    history.replaceState(null, '', url);
+    void sim.launch(route);
+  };
+
+  fillSamples(initial.sample);
+  loadSample();
+
+  const localeInput = h('input', { id: 'locale', type: 'text', list: 'locales', spellcheck: false });
+  localeInput.value = state.locale;
+  localeInput.addEventListener('change', () => sim.setLocale(localeInput.value.trim()));
+  const localeList = h('datalist', { id: 'locales' }, ...LOCALES.map((l) => h('option', { value: l })));
+
+  const platformSelect = select(
+    'platform',
+    [
+      ['android', 'Android'],
+      ['ios', 'iOS'],
+    ],
+    state.platform,
+    (v) => {
+      state.platform = v as Platform;
+      sim.setEdition(state.edition);
+    },
+  );
+  const onlineBox = h('input', {
+    id: 'online',
+    type: 'checkbox',
+    onchange: () => sim.setOnline(onlineBox.checked),
+  });
+  const urlsBox = h('input', {
+    id: 'urls-open',
+    type: 'checkbox',
+    onchange: () => {
+      state.urlsOpen = urlsBox.checked;
+    },
+  });
+  const editionSelect = select(
+    'edition',
+    [
+      ['standard', 'Orvessa'],
+      ['dunmere', 'Dunmere edition'],
+    ],
+    state.edition,
+    (v) => sim.setEdition(v as Edition),
+  );
+  const packageLine = h('div', { class: 'hint' });
+
+  const userSelect = select(
+    'user',
+    [...SEEDED_USERS.map((u, i): [string, string] => [String(i), u.label]), ['out', 'signed out (no token)']],
+    '0',
+    (v) => {
+      const user = SEEDED_USERS[Number(v)];
+      state.token = user?.token ?? null;
+      state.account = user?.account ?? '';
+      tokenInput.value = state.token ?? '';
+      accountInput.value = state.account;
+    },
+  );
+  const tokenInput = h('input', { id: 'token', type: 'text', spellcheck: false, placeholder: 'signed out' });
+  tokenInput.value = state.token ?? '';
+  tokenInput.addEventListener('change', () => {
+    state.token = tokenInput.value.trim() || null;
+  });
+  const accountInput = h('input', { id: 'account', type: 'text', spellcheck: false });
+  accountInput.value = state.account;
+  accountInput.addEventListener('change', () => {
+    state.account = accountInput.value.trim();
+  });
+
+  const answerRows = OPERATIONS.map((op) => {
+    const choices = ANSWER_CHOICES.filter(
+      ([key]) => key !== 'failed' || NATIVE_RESULT_OPERATIONS.includes(op),
+    );
+    const control = select(
+      `answer-${op}`,
+      choices.map(([key, label]) => [key, label]),
+      'default',
+      (v) => {
+        const answer = choices.find(([key]) => key === v)?.[2](op);
+        if (answer === undefined) sim.resetAnswer(op);
+        else sim.answer(op, answer);
+      },
+    );
+    return { op, control, row: h('tr', {}, h('td', {}, op), h('td', {}, control)) };
+  });
+
+  const callbackMessage = h('input', { id: 'callback-message', type: 'text', spellcheck: false });
+  const callbackButtons = CALLBACKS.map((name) =>
+    h(
+      'button',
+      {
+        type: 'button',
+        onclick: () => {
+          let message: JsonValue;
+          try {
+            message = callbackMessage.value.trim()
+              ? (JSON.parse(callbackMessage.value) as JsonValue)
+              : sampleCallback(name);
+          } catch {
+            message = sampleCallback(name);
+          }
+          sim
+            .callback(name, message)
+            .catch((e: unknown) => alertLine(String(e instanceof Error ? e.message : e)));
+        },
+      },
+      name,
+    ),
+  );
+  const sampleCallback = (name: string): JsonValue =>
+    name === 'loginResult'
+      ? { account: state.account }
+      : { clientId: 'alexa-skill', state: 'alexa-state-1', code: 'alexa-code-1', error: null };
+  const alertLine = (text: string) => {
+    status.textContent = text;
+  };
+  const status = h('div', { class: 'hint', role: 'status' });
+
+  const logList = h('ol', { id: 'call-log', class: 'log', 'aria-label': 'Call log' });
+  const requestsList = h('ol', { id: 'cloud-requests', class: 'log', 'aria-label': 'Cloud requests' });
+  const mailboxList = h('ol', { id: 'mailbox', class: 'log', 'aria-label': 'Mailbox' });
+
+  const tabs: [string, HTMLElement][] = [
+    ['Host calls', logList],
+    ['Cloud requests', requestsList],
+    ['Mailbox', mailboxList],
+  ];
+  let activeTab = 0;
+  const tabBar = h('div', { class: 'tabs', role: 'tablist' });
+  const tabBody = h('div', { class: 'tab-body' });
+  const showTab = (i: number) => {
+    activeTab = i;
+    tabBar.querySelectorAll('button').forEach((b, j) => b.setAttribute('aria-selected', String(j === i)));
+    tabBody.replaceChildren(tabs[i]![1]);
+    void refreshCloud();
+  };
+  tabs.forEach(([label], i) =>
+    tabBar.append(h('button', { type: 'button', role: 'tab', onclick: () => showTab(i) }, label)),
+  );
+
+  root.append(
+    h(
+      'section',
+      {},
+      h('h2', {}, 'Launch'),
+      field('Route', routeSelect),
+      field('Sample', sampleSelect),
+      field('Colour set (appTheme)', themeSelect),
+      field('Parameters', paramsBox),
+      paramsError,
+      field('Route string', routeString),
+      h('button', { type: 'button', id: 'launch', class: 'primary', onclick: launchSelected }, 'Launch'),
+    ),
+    h(
+      'section',
+      {},
+      h('h2', {}, 'Phone'),
+      field('Device locale', localeInput),
+      localeList,
+      field('Platform', platformSelect),
+      h('label', { class: 'check' }, onlineBox, 'Online'),
+      h('label', { class: 'check' }, urlsBox, 'Addresses can be opened'),
+      field('Application', editionSelect),
+      packageLine,
+      h(
+        'div',
+        { class: 'hint' },
+        'Platform and locale apply from the next launch; locale and connectivity changes are also sent to the running module.',
+      ),
+    ),
+    h(
+      'section',
+      {},
+      h('h2', {}, 'Host'),
+      field('Signed-in user', userSelect),
+      field('Token', tokenInput),
+      field('Account', accountInput),
+      h(
+        'details',
+        {},
+        h('summary', {}, 'Answers'),
+        h('table', { class: 'answers' }, ...answerRows.map((r) => r.row)),
+      ),
+      h('h3', {}, 'Callbacks'),
+      field('Message (JSON, empty for a sample)', callbackMessage),
+      h('div', { class: 'buttons' }, ...callbackButtons),
+      status,
+    ),
+    h(
+      'section',
+      { class: 'logs' },
+      h(
+        'div',
+        { class: 'log-head' },
+        tabBar,
+        h('button', { type: 'button', onclick: () => sim.clearLog() }, 'Clear'),
+      ),
+      tabBody,
+    ),
+  );
+  showTab(0);
+
+  let scheduled = false;
+  const render = () => {
+    scheduled = false;
+    onlineBox.checked = state.online;
+    urlsBox.checked = state.urlsOpen;
+    platformSelect.value = state.platform;
+    if (document.activeElement !== localeInput) localeInput.value = state.locale;
+    editionSelect.value = state.edition;
+    const p = state.packageInfo;
+    packageLine.textContent = `${p.appName} ${p.packageName} ${p.version} (${p.buildNumber})`;
+    for (const row of answerRows) {
+      const answer = sim.answerOf(row.op);
+      if (answer === undefined) row.control.value = 'default';
+    }
+    const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
+    logList.replaceChildren(...sim.log().map(logItem));
+    if (atBottom) logList.scrollTop = logList.scrollHeight;
+  };
+  sim.onChange(() => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(render);
+  });
+  render();
+
+  async function refreshCloud(): Promise<void> {
+    const target =
+      activeTab === 1
+        ? ['/dev/requests', requestsList]
+        : activeTab === 2
+          ? ['/dev/mailbox', mailboxList]
+          : null;
+    if (!target) return;
+    const [path, list] = target as [string, HTMLElement];
+    try {
+      const res = await fetch(path);
+      if (!res.ok) throw new Error(`${res.status}`);
+      const body = (await res.json()) as unknown;
+      const items = Array.isArray(body)
+        ? body
+        : (Object.values(body as object).find(Array.isArray) ?? [body]);
+      list.replaceChildren(
+        ...(items as JsonValue[]).map((item) => h('li', {}, h('pre', {}, JSON.stringify(item, null, 1)))),
+      );
+      if (items.length === 0) list.replaceChildren(h('li', { class: 'hint' }, 'Nothing yet.'));
+    } catch (e) {
+      list.replaceChildren(
+        h('li', { class: 'error' }, `${path} is not answering (${String(e)}): is the local cloud there?`),
+      );
+    }
+  }
+  setInterval(() => void refreshCloud(), 2000);
+
+  return { launchSelected };
+}
+
+function logItem(entry: LogEntry): HTMLElement {
+  const time = new Date(entry.at).toLocaleTimeString([], { hour12: false });
+  return h(
+    'li',
+    { class: `entry ${entry.kind}` },
+    h('span', { class: 'time' }, time),
+    h('span', { class: 'kind' }, entry.kind),
+    h('strong', {}, entry.title),
+    entry.detail !== undefined && entry.detail !== null ? h('code', {}, json(entry.detail)) : null,
+    entry.reply !== undefined ? h('code', { class: 'reply' }, `→ ${json(entry.reply)}`) : null,
+  );
+}

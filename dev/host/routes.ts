@@ -1,0 +1,190 @@
+/**
+ * The module's routes with launch parameters the host would send, so that every screen can be
+ * opened from the panel. Values match the local cloud's seeded account and catalogue.
+ */
+import type { JsonMap } from '../../src/host_bridge/json';
+
+export interface RouteSample {
+  /** Shown in the picker after the route name. */
+  label: string;
+  params: JsonMap;
+}
+
+export interface RouteEntry {
+  name: string;
+  samples: RouteSample[];
+}
+
+/** The local cloud's seeded users: Alex logs in with e-mail (token dev-token-1), Lin through a
+ * third-party channel without e-mail (dev-token-2). */
+export const SEEDED_ACCOUNT = 'alex@orvessa.dev';
+export const SEEDED_USERS = [
+  { label: 'Alex Chen (e-mail login)', token: 'dev-token-1', account: SEEDED_ACCOUNT },
+  { label: 'Lin Wei (third-party login)', token: 'dev-token-2', account: 'lin.wei' },
+] as const;
+
+const none = (label = 'no parameters'): RouteSample => ({ label, params: {} });
+
+export const ROUTES: readonly RouteEntry[] = [
+  { name: 'feedback', samples: [none()] },
+  { name: 'message_center', samples: [none()] },
+  { name: 'message_list', samples: [{ label: 'first tab', params: { tabIndex: 0 } }] },
+  { name: 'message_settings', samples: [none()] },
+  { name: 'third_service', samples: [{ label: 'signed in', params: { accountEmail: SEEDED_ACCOUNT } }] },
+  { name: 'about', samples: [none()] },
+  {
+    name: 'account',
+    samples: [
+      {
+        label: 'Alex, e-mail login',
+        params: {
+          headPic: '',
+          name: 'Alex Chen',
+          emailAddress: SEEDED_ACCOUNT,
+          type: '',
+          channelUser: '',
+          serverName: 'America',
+          serverCode: 'us',
+          accountEmail: SEEDED_ACCOUNT,
+        },
+      },
+      {
+        label: 'Lin, no e-mail bound (token dev-token-2)',
+        params: {
+          headPic: '',
+          name: 'Lin Wei',
+          emailAddress: '',
+          type: 'Google',
+          channelUser: 'lin.wei',
+          serverName: 'Europe',
+          serverCode: 'eu',
+          accountEmail: '',
+        },
+      },
+    ],
+  },
+  { name: 'crop_image', samples: [{ label: 'no picture', params: {} }] },
+  { name: 'update_pwd', samples: [none()] },
+  {
+    name: 'cloud_server',
+    samples: [
+      { label: 'change region', params: { serverCode: 'us', isSelectType: false } },
+      { label: 'select region', params: { serverCode: 'us', isSelectType: true } },
+    ],
+  },
+  { name: 'complete_info', samples: [none()] },
+  { name: 'bind_email', samples: [none()] },
+  {
+    name: 'verify_code',
+    samples: [
+      { label: 'register', params: { username: 'new.user@orvessa.dev' } },
+      { label: 'cancel account', params: { username: SEEDED_ACCOUNT, type: 'Reset' } },
+    ],
+  },
+  {
+    name: 'set_pwd',
+    samples: [{ label: 'after the code', params: { username: 'new.user@orvessa.dev', code: '123456' } }],
+  },
+  {
+    name: 'account_link',
+    samples: [
+      {
+        label: 'Alexa, signed in',
+        params: {
+          type: 'alexa_auth_request',
+          isLogin: true,
+          account: SEEDED_ACCOUNT,
+          redirect_uri: 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA',
+          state: 'alexa-state-1',
+          scope: 'smart_home',
+          client_id: 'alexa-skill',
+          response_type: 'code',
+        },
+      },
+      {
+        label: 'Google, signed out',
+        params: {
+          type: 'google_auth_request',
+          isLogin: false,
+          account: '',
+          redirect_uri: 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting',
+          state: 'google-state-1',
+          scope: 'smart_home',
+          client_id: 'google-home',
+          response_type: 'code',
+        },
+      },
+    ],
+  },
+  {
+    name: 'alexa_link',
+    samples: [{ label: 'signed in', params: { account: SEEDED_ACCOUNT, isLogin: true } }],
+  },
+  {
+    name: 'alexa_link_result',
+    samples: [
+      {
+        label: 'authorised',
+        params: {
+          type: 'alexa_auth_response',
+          account: SEEDED_ACCOUNT,
+          code: 'alexa-code-1',
+          state: 'alexa-state-1',
+        },
+      },
+      {
+        label: 'refused',
+        params: {
+          type: 'alexa_auth_error',
+          account: SEEDED_ACCOUNT,
+          error: 'access_denied',
+          error_description: 'The user denied the request',
+          state: 'alexa-state-1',
+        },
+      },
+    ],
+  },
+  {
+    name: 'faq_home',
+    samples: [
+      {
+        label: 'two products',
+        params: { deviceJson: JSON.stringify([{ productType: 1 }, { productType: 2 }]) },
+      },
+    ],
+  },
+  { name: 'device_related', samples: [none()] },
+  {
+    name: 'faq_detail',
+    samples: [
+      { label: 'answer', params: { contentId: 12, knowledgeTypeId: 2 } },
+      { label: 'fixed guide', params: { category: 'bulb', entityType: '1', guideType: 'RESET' } },
+      { label: 'quick answer', params: { quickType: 'ALEXA' } },
+    ],
+  },
+  { name: 'app_related', samples: [none()] },
+  {
+    name: 'type_related',
+    samples: [
+      {
+        label: 'a product',
+        params: { title: 'Ceiling Light（Pro）', typeId: 201, pageType: 'TYPE_RELATED_DEVICE' },
+      },
+      {
+        label: 'an app category',
+        params: { title: 'Schedules and scenes', typeId: 3, pageType: 'TYPE_RELATED_APP' },
+      },
+      { label: 'a fixed guide', params: { title: 'Reset', guideType: 'RESET' } },
+    ],
+  },
+];
+
+/**
+ * The launch route string as the host writes it: the name alone, or the name and `?params=`
+ * with the URL-encoded JSON object, `appTheme` included when a colour set is chosen.
+ */
+export function launchRoute(name: string, params: JsonMap, appTheme: 0 | 1 | null): string {
+  const object: JsonMap = appTheme === null ? { ...params } : { ...params, appTheme };
+  if (Object.keys(object).length === 0) return name;
+  return `${name}?params=${encodeURIComponent(JSON.stringify(object))}`;
+}

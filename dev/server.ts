@@ -1,0 +1,134 @@
+/**
+ * One port for everything a developer or a test needs: the host simulator at "/", the module's
+ * simulator build under "/module/", and the local cloud's paths (and its /dev/* endpoints) at
+ * the root. With `dev`, the module and the simulator page come from Vite dev servers running in
+ * middleware mode instead of the built files, with hot reload over the same port.
+ */
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { HOST_DIR, MODULE_DIR, ROOT } from './host/build';
+
+export interface ServerOptions {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Serve from Vite dev servers with hot reload instead of dist/. */
+  dev?: boolean;
+}
+
+export interface RunningServer {
+  /** Origin of the server, without a trailing slash, e.g. http://127.0.0.1:8080. */
+  url: string;
+  close(): Promise<void>;
+}
+
+type Connect = (req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void) => void;
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  // Open keep-alive sockets (and requests a fault keeps hanging) must not hold close() up.
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+
+  if (options.dev) await serveFromVite(app);
+  else await serveBuilt(app);
+  await registerCloudIfPresent(app, options.dataDir);
+
+  await app.listen({ port: options.port, host: options.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { url: `http://${displayHost(options.host)}:${port}`, close: () => app.close() };
+}
+
+function displayHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+async function serveBuilt(app: FastifyInstance): Promise<void> {
+  // The folders may be built while the server runs (the e2e setup, a second terminal).
+  mkdirSync(MODULE_DIR, { recursive: true });
+  mkdirSync(HOST_DIR, { recursive: true });
+  await app.register(fastifyStatic, { root: MODULE_DIR, prefix: '/module/', decorateReply: false });
+  await app.register(fastifyStatic, { root: HOST_DIR, prefix: '/host/', decorateReply: false });
+  app.get('/', async (_req, reply) => {
+    const index = join(HOST_DIR, 'index.html');
+    if (!existsSync(index)) {
+      return reply.code(503).type('text/plain').send('The simulator page is not built: run `npm start`.');
+    }
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-cache')
+      .send(await readFile(index));
+  });
+}
+
+async function serveFromVite(app: FastifyInstance): Promise<void> {
+  const { createServer } = await import('vite');
+  const hmr = { server: app.server };
+  const moduleVite = await createServer({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'simulator',
+    base: '/module/',
+    appType: 'spa',
+    server: { middlewareMode: true, hmr },
+  });
+  const hostVite = await createServer({
+    configFile: join(ROOT, 'dev/host/vite.config.ts'),
+    appType: 'mpa',
+    server: { middlewareMode: true, hmr },
+  });
+  app.addHook('onClose', async () => {
+    await Promise.all([moduleVite.close(), hostVite.close()]);
+  });
+
+  // Each Vite server owns everything under its base (its client, its pre-bundled dependencies).
+  app.addHook('onRequest', (req, reply, done) => {
+    const url = req.raw.url ?? '/';
+    const middlewares: Connect | null = url.startsWith('/module/')
+      ? moduleVite.middlewares
+      : url.startsWith('/host/')
+        ? hostVite.middlewares
+        : null;
+    if (!middlewares) return done();
+    reply.hijack();
+    middlewares(req.raw, reply.raw, (err) => {
+      reply.raw.statusCode = err ? 500 : 404;
+      reply.raw.end(err ? String(err) : 'Not found');
+    });
+  });
+
+  const indexPath = fileURLToPath(new URL('./host/index.html', import.meta.url));
+  app.get('/', async (req, reply) => {
+    const html = await hostVite.transformIndexHtml(req.url, readFileSync(indexPath, 'utf8'));
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+}
+
+interface CloudModule {
+  registerCloud(app: FastifyInstance, opts: { dataDir: string }): Promise<void>;
+}
+
+async function registerCloudIfPresent(app: FastifyInstance, dataDir: string): Promise<void> {
+  const specifier = './cloud/index.ts';
+  if (!existsSync(fileURLToPath(new URL(specifier, import.meta.url)))) {
+    console.warn(
+      'The local cloud (dev/cloud/index.ts) is missing: serving the simulator and the module only.',
+    );
+    return;
+  }
+  let cloud: CloudModule;
+  try {
+    cloud = (await import(specifier)) as CloudModule;
+  } catch (err) {
+    // Keep the simulator usable while the cloud is being worked on; every cloud request fails.
+    console.error('The local cloud failed to load: serving the simulator and the module only.\n', err);
+    return;
+  }
+  mkdirSync(dataDir, { recursive: true });
+  await cloud.registerCloud(app, { dataDir });
+}
