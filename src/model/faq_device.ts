@@ -1,0 +1,20 @@
+import { asMap, readInteger, readOptionalString, readString } from './faq_record';
+
+/** One of the user's device products on the help centre's home. */
+export class FAQDevice {
+  constructor(
+    readonly faqProductId: number,
+    readonly name: string,
+    /** Picture address; "" when the product has none (its cell shows the error mark). */
+    readonly image: string,
+  ) {}
+
+  static fromMap(value: unknown): FAQDevice {
+    const map = asMap(value, 'A device product');
+    return new FAQDevice(
+      readInteger(map, 'faqProductId'),
+      readString(map, 'name'),
+      readOptionalString(map, 'image'),
+    );
+  }
+}
