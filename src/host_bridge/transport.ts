@@ -54,7 +54,12 @@ function selectTransport(): Transport {
   if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(ORVESSA_HOST_PLUGIN))
     return new NativeTransport();
   if (typeof window !== 'undefined' && window.parent !== window) {
-    return new WebTransport(window, allowedHostOrigins());
+    const origins = allowedHostOrigins();
+    // Where the browser names the parent's origin, a parent that may not act as host is no
+    // host at all: calls fail at once instead of waiting for an answer that cannot come.
+    const parentOrigin = window.location.ancestorOrigins?.[0];
+    if (parentOrigin === undefined || origins.includes(parentOrigin))
+      return new WebTransport(window, origins);
   }
   return new StandaloneTransport();
 }
