@@ -1,0 +1,145 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTheme } from '../base/app_theme';
+import { Settings } from '../common/settings';
+import { GlobalActionCreator } from '../global_store/global_action';
+import { GlobalStore } from '../global_store/global_store';
+import { AppLocalizations } from '../i10n/app_localizations';
+import { Locale } from '../i10n/locale';
+import { Lifecycle, PageView, createPageStore, defineAdapter, defineComponent, definePage } from './index';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Row {
+  type: 'item' | 'broken';
+  label: string;
+  taps: number;
+}
+interface ListState {
+  appTheme: AppTheme;
+  languageLocale: Locale | null;
+  list: Row[];
+  clone(): ListState;
+}
+
+const itemRow = defineComponent<Row>({
+  name: 'ItemRow',
+  view: (row, dispatch) => (
+    <button onClick={() => dispatch({ type: 'tap' })}>
+      {row.label} {row.taps}
+    </button>
+  ),
+  reducer: { tap: (row) => ({ ...row, taps: row.taps + 1 }) },
+});
+const brokenRow = defineComponent<Row>({
+  name: 'BrokenRow',
+  view: () => {
+    throw new Error('cannot draw this row');
+  },
+});
+// Reads the colour set from the singleton, as shared parts do: it must redraw on a theme change.
+const themeBadge = defineComponent<null>({
+  name: 'ThemeBadge',
+  view: () => <i data-testid="badge">{AppTheme.getInstance().accentColor}</i>,
+});
+
+function listState(list: Row[]): ListState {
+  return {
+    appTheme: AppTheme.getInstance(),
+    languageLocale: null,
+    list,
+    clone() {
+      return { ...this };
+    },
+  };
+}
+
+const listPage = definePage<ListState>({
+  name: 'ListPage',
+  initState: (params) => listState((params?.rows as Row[]) ?? []),
+  view: (_s, _d, viewService) => (
+    <main>
+      <h1>{AppLocalizations.of().about}</h1>
+      {viewService.buildComponent('badge')}
+      <ul>{viewService.buildAdapter()}</ul>
+    </main>
+  ),
+  dependencies: {
+    slots: { badge: { component: themeBadge, connector: { get: () => null, set: (s) => s } } },
+    adapter: {
+      adapter: defineAdapter<ListState>({ name: 'ListAdapter', rows: { item: itemRow, broken: brokenRow } }),
+      connector: { get: (s) => s, set: (_s, next) => next },
+    },
+  },
+});
+
+let container: HTMLElement;
+let root: Root;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  container = document.body.appendChild(document.createElement('div'));
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  vi.restoreAllMocks();
+});
+
+const rows = (...labels: string[]): Row[] => labels.map((label) => ({ type: 'item', label, taps: 0 }));
+
+describe('PageView', () => {
+  it('draws rows by their type and folds a row tap into that row only', () => {
+    const store = createPageStore(listPage, { rows: rows('a', 'b') });
+    act(() => root.render(<PageView store={store} />));
+    const buttons = () => [...container.querySelectorAll('button')].map((b) => b.textContent);
+    expect(buttons()).toEqual(['a 0', 'b 0']);
+    act(() => container.querySelectorAll('button')[1]!.click());
+    expect(buttons()).toEqual(['a 0', 'b 1']);
+  });
+
+  it.each([
+    { debug: true, shows: 'BrokenRow: cannot draw this row' },
+    { debug: false, shows: null },
+  ])('a view that throws leaves the rest of the page (debug $debug)', ({ debug, shows }) => {
+    vi.spyOn(Settings, 'debug', 'get').mockReturnValue(debug);
+    const broken: Row = { type: 'broken', label: 'x', taps: 0 };
+    const store = createPageStore(listPage, { rows: [...rows('a'), broken] });
+    act(() => root.render(<PageView store={store} />));
+    expect(container.querySelector('button')!.textContent).toBe('a 0');
+    expect(container.querySelector('[role="alert"]')?.textContent ?? null).toBe(shows);
+    expect(container.querySelectorAll('.orv-view-guard')).toHaveLength(1);
+  });
+
+  it('redraws with the new texts once a language load completes, and on every theme change', async () => {
+    const store = createPageStore(listPage, null);
+    act(() => root.render(<PageView store={store} />));
+    expect(container.querySelector('h1')!.textContent).toBe('About');
+
+    await act(async () => {
+      GlobalStore.store.dispatch(GlobalActionCreator.changeLanguage('zh'));
+      await vi.waitFor(() => expect(AppLocalizations.localeName).toBe('zh_CN'));
+    });
+    expect(container.querySelector('h1')!.textContent).toBe('关于');
+    expect(store.getState().languageLocale).toEqual(Locale.ZH_CN);
+
+    act(() => GlobalStore.store.dispatch(GlobalActionCreator.changeThemeColor(0)));
+    expect(container.querySelector('[data-testid="badge"]')!.textContent).toBe('#1B96EB');
+    act(() => GlobalStore.store.dispatch(GlobalActionCreator.changeThemeColor(1)));
+    expect(container.querySelector('[data-testid="badge"]')!.textContent).toBe('#F9690E');
+
+    await act(() => AppLocalizations.load(Locale.EN_US));
+  });
+
+  it('given a page definition, owns its store and disposes it when taken off the screen', () => {
+    const onDispose = vi.fn();
+    const page = definePage<ListState>({ ...listPage, effects: { [Lifecycle.dispose]: onDispose } });
+    act(() => root.render(<PageView def={page} params={{ rows: rows('only') }} />));
+    expect(container.textContent).toContain('only 0');
+    act(() => root.render(<p>gone</p>));
+    expect(onDispose).toHaveBeenCalledTimes(1);
+  });
+});
