@@ -1,0 +1,30 @@
+import { ICON_DRAWINGS, type IconDrawing } from './icon_drawings';
+import { IconSvg } from './icon_font';
+
+/** The glyphs of the module's icon font (family "iconfont") that the pages use, by code point. */
+export const GlyphCodes = {
+  addPicture: 0xe649,
+  settings: 0xe6ef,
+} as const;
+
+const GLYPHS: ReadonlyMap<number, IconDrawing> = new Map([
+  [GlyphCodes.addPicture, ICON_DRAWINGS.tianjiatupian],
+  [GlyphCodes.settings, ICON_DRAWINGS.setting],
+]);
+
+export interface GlyphProps {
+  /** Code point in the icon font. */
+  code: number;
+  /** Font size: the glyph's width and height. */
+  size: number;
+  /** Defaults to the surrounding text colour. */
+  color?: string | null;
+  className?: string;
+}
+
+/** A glyph of the icon font drawn as a vector; a code the font does not have draws a 0 × 0 box. */
+export function Glyph({ code, size, color, className }: GlyphProps) {
+  const drawing = GLYPHS.get(code);
+  if (!drawing) return <svg width={0} height={0} aria-hidden="true" className={className} />;
+  return <IconSvg drawing={drawing} size={size} color={color || 'currentColor'} className={className} />;
+}
