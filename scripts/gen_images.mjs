@@ -41,10 +41,6 @@ const polygon = (points) => (x, y) => {
   return inside ? -d : d;
 };
 const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
 const intersect =
   (...shapes) =>
   (x, y) =>

@@ -30,7 +30,6 @@ export type IonElementProps<Tag extends IonicTag> = ReactSpelling<IonicJSX.Intri
 type IonIntrinsicElements = { [Tag in IonicTag]: IonElementProps<Tag> };
 
 declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface IntrinsicElements extends IonIntrinsicElements {}

@@ -44,7 +44,7 @@ export function PwdTextField({ controller, hintText, onChanged, appTheme }: PwdT
         spellCheck={false}
         onChange={(event) => {
           const next = event.target.value;
-          controller.text = next;
+          controller.setText(next);
           onChanged?.(next);
         }}
         onCopy={blockWhileHidden}
