@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { AxiosInstance } from 'axios';
 import {
   afterAll,
   afterEach,
@@ -151,9 +152,7 @@ afterEach(async () => {
 });
 
 function manager(baseUrl = '', options: { connectTimeoutMs?: number } = {}): HttpManager {
-  const m = new HttpManager(options);
-  (m as unknown as { client: { defaults: { baseURL: string } } }).client.defaults.baseURL = baseUrl;
-  return m;
+  return new HttpManager({ baseUrl, ...options });
 }
 
 function fields(r: ResultData) {
@@ -500,6 +499,21 @@ describe('failures never escape', () => {
     };
     const result = await manager('', { connectTimeoutMs: 150 }).post(Address.SERVER_LIST_API, {});
     expect(fields(result)).toEqual({ isSuccess: true, code: 200, data: 'late', message: null });
+  });
+
+  it('an upload that keeps moving is not cut off, however long it takes', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(1024 * 1024)]), 'big.jpg');
+    const m = manager(Address.FEEDBACK_BASE_URL, { connectTimeoutMs: 450 });
+    // A slow uplink: 1 MB at 1 MB/s, about twice the connect time-out (axios reports progress about every 330 ms).
+    (m as unknown as { client: AxiosInstance }).client.defaults.maxRate = [1024 * 1024, Infinity];
+
+    const started = Date.now();
+    const result = await m.post(Address.UPLOAD_API, form);
+
+    expect(result).toMatchObject({ isSuccess: true });
+    expect(Date.now() - started).toBeGreaterThan(900); // else the fixture proves nothing
+    expect(feedback.last.body.length).toBeGreaterThan(1024 * 1024);
   });
 
   it('a request the caller cancels fails', async () => {

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type CancelToken } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type CancelToken } from 'axios';
 import { Global } from '../common/global';
 import { normalizeLanguageCode } from '../i10n/locale';
 import { isConnected } from '../platform/network';
@@ -13,39 +13,72 @@ import { ResultData } from './result_data';
 export type RequestBody = Readonly<Record<string, unknown>> | FormData;
 
 export interface HttpManagerOptions {
+  /** The base address until the next `getInstance`; the feedback service by default. */
+  baseUrl?: string;
   /** How long a request may wait for the server to start answering. */
   connectTimeoutMs?: number;
 }
 
 const NETWORK_ERROR_TEXT = 'Network error!';
 const JSON_UTF8 = 'application/json; charset=utf-8';
-// Without a boundary: the fetch adapter then lets fetch write the header with the boundary it
-// chose (left unset, axios would label the form url-encoded outside a browser).
+// Without a boundary: the transport writes the header with the boundary it chose (left unset,
+// axios would label the form url-encoded outside a browser).
 const MULTIPART = 'multipart/form-data';
 
+// axios' own choice of transport for the environment: XHR in the WebView, node:http in tests.
+const TRANSPORTS = ['xhr', 'http', 'fetch'] as const;
+
 /**
- * fetch with a connect time-out: it fails when the response headers have not arrived within
- * `timeoutMs`. Once they have, the body may take as long as it needs (axios' own `timeout`
- * would bound the whole exchange instead).
+ * axios' transport with a connect time-out: the request fails when the server has not started
+ * to answer within `timeoutMs`. The clock starts when the request is handed to the transport
+ * (after the request stage), restarts on every bit of upload progress, so that a long upload
+ * that keeps moving is never cut off (there is no send time-out), and stops at the first bytes
+ * of the answer, so that a slow body is fine (no receive time-out). axios' `timeout` would bound
+ * the whole exchange instead.
  */
-function fetchWithConnectTimeout(timeoutMs: number) {
-  return async (input: URL | Request | string, init?: RequestInit): Promise<Response> => {
+function withConnectTimeout(timeoutMs: number): AxiosAdapter {
+  return async (config) => {
+    const send = axios.getAdapter([...TRANSPORTS], config);
     const controller = new AbortController();
-    const caller = init?.signal ?? (input instanceof Request ? input.signal : null);
-    if (caller?.aborted) controller.abort(caller.reason);
-    else caller?.addEventListener('abort', () => controller.abort(caller.reason), { once: true });
+    const caller = config.signal;
+    const cancel = () => controller.abort();
+    if (caller?.aborted) cancel();
+    else caller?.addEventListener?.('abort', cancel);
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let answering = false;
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    const stop = () => clearTimeout(timer);
+    const restart = () => {
+      stop();
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, timeoutMs);
+    };
+
+    restart();
     try {
-      return await fetch(input, { ...init, signal: controller.signal });
+      return await send({
+        ...config,
+        signal: controller.signal,
+        onUploadProgress: (event) => {
+          if (!answering) restart();
+          config.onUploadProgress?.(event);
+        },
+        onDownloadProgress: (event) => {
+          answering = true;
+          stop();
+          config.onDownloadProgress?.(event);
+        },
+      });
     } catch (error) {
-      if (timedOut) throw new AxiosError(`connect timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT);
+      if (timedOut)
+        throw new AxiosError(`connect timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, config);
       throw error;
     } finally {
-      clearTimeout(timer);
+      stop();
+      caller?.removeEventListener?.('abort', cancel);
     }
   };
 }
@@ -58,9 +91,6 @@ function failureText(error: unknown): string {
  * The one client of the cloud services. A caller picks the base right before posting
  * (`HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(...)`, or no base for
  * the account service) and always gets a `ResultData`, never an exception.
- *
- * Transport: axios' fetch adapter in every environment (the WebView and the unit tests alike),
- * so that the connect time-out can end exactly when the response headers arrive.
  */
 export class HttpManager {
   static readonly CONNECT_TIMEOUT_MS = 10000;
@@ -76,18 +106,22 @@ export class HttpManager {
   }
 
   /** Use `getInstance`; a separate instance is for tests. */
-  constructor({ connectTimeoutMs = HttpManager.CONNECT_TIMEOUT_MS }: HttpManagerOptions = {}) {
+  constructor({
+    baseUrl = Address.FEEDBACK_BASE_URL,
+    connectTimeoutMs = HttpManager.CONNECT_TIMEOUT_MS,
+  }: HttpManagerOptions = {}) {
     const language = Global.currentLanguage?.languageCode;
     this.client = axios.create({
-      baseURL: Address.FEEDBACK_BASE_URL,
+      baseURL: baseUrl,
       method: 'post',
       headers: {
         token: '',
         ...(language ? { 'accept-language': normalizeLanguageCode(language) } : {}),
       },
-      adapter: 'fetch',
-      env: { fetch: fetchWithConnectTimeout(connectTimeoutMs) },
+      adapter: withConnectTimeout(connectTimeoutMs),
       timeout: 0,
+      // Node only (the unit tests): a developer's HTTP_PROXY must not capture loopback requests.
+      proxy: false,
       responseType: 'text',
       // The response stage reads the envelope itself, so that a malformed body is reported as one.
       transformResponse: [(data: unknown) => data],
