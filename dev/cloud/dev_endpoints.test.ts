@@ -1,0 +1,191 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DB_FILE_NAME } from './db';
+import { kbPicture } from './kb_images';
+import { CONTENTS, PRODUCTS, PRODUCT_TYPES, APP_TYPES } from './seed_faq';
+import { multipartForm, startCloud, type TestCloud } from './testing';
+
+let cloud: TestCloud;
+
+beforeAll(async () => {
+  cloud = await startCloud();
+});
+afterAll(async () => {
+  await cloud.close();
+  cloud.remove();
+});
+beforeEach(async () => {
+  await cloud.app.inject({ method: 'POST', url: '/dev/reset' });
+});
+
+const get = async <T>(url: string) => (await cloud.app.inject({ url })).json() as T;
+const png = kbPicture('bulb.png')!;
+
+describe('GET /dev/requests', () => {
+  it('logs a JSON request: method, path, query, lower-case headers and the parsed body', async () => {
+    await cloud.app.inject({
+      method: 'POST',
+      url: '/app/message/list?appKey=k1&lang=en&ids%5B%5D=1',
+      headers: {
+        Token: 'dev-token-1',
+        'Accept-Language': 'en',
+        'Content-Type': 'application/json; charset=utf-8',
+      },
+      payload: JSON.stringify({ msgType: 'FAMILY', page: 1, size: 9 }),
+    });
+    const [entry] = await get<Record<string, unknown>[]>('/dev/requests');
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/app/message/list',
+      query: { appKey: 'k1', lang: 'en', 'ids[]': '1' },
+      headers: {
+        token: 'dev-token-1',
+        'accept-language': 'en',
+        'content-type': 'application/json; charset=utf-8',
+      },
+      body: { msgType: 'FAMILY', page: 1, size: 9 },
+    });
+  });
+
+  it('logs a multipart form as its fields and its files by name and size', async () => {
+    const form = multipartForm([
+      { name: 'note', data: 'hello' },
+      { name: 'file', fileName: 'IMG_7.PNG', data: png, type: 'image/png' },
+    ]);
+    await cloud.post('/orvessa/feedBack/upload', undefined, { token: '', form });
+    const [entry] = await get<{ headers: Record<string, string>; body: unknown }[]>('/dev/requests');
+    expect(entry!.headers.token).toBe('');
+    expect(entry!.body).toEqual({
+      fields: { note: 'hello' },
+      files: [{ field: 'file', fileName: 'IMG_7.PNG', mimeType: 'image/png', size: png.length }],
+    });
+  });
+
+  it('keeps the order of arrival, filters by path, and leaves out the developer endpoints', async () => {
+    await cloud.post('/faq/product/all');
+    await cloud.post('/app/sys/version');
+    await cloud.post('/faq/product/all');
+    await get('/dev/mailbox');
+    expect((await get<{ path: string }[]>('/dev/requests')).map((r) => r.path)).toEqual([
+      '/faq/product/all',
+      '/app/sys/version',
+      '/faq/product/all',
+    ]);
+    expect(await get<unknown[]>('/dev/requests?path=/app/sys/version')).toHaveLength(1);
+  });
+});
+
+describe('POST /dev/reset', () => {
+  it('brings back the seeded data and empties mailbox, uploads, log and faults', async () => {
+    await cloud.post('/app/user/push/onoff', { enable: false });
+    await cloud.post('/app/message/dismiss', { msgIds: [50] });
+    await cloud.post('/app/user/verifyCode', {
+      codeType: 'EMAIL',
+      username: 'alex@orvessa.dev',
+      verifyType: 'RESET',
+    });
+    const upload = await cloud.post('/orvessa/feedBack/upload', undefined, {
+      form: multipartForm([{ name: 'file', fileName: 'a.png', data: png }]),
+    });
+    const uploaded = new URL((upload.data as { url: string }).url).pathname;
+    await cloud.app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: '/faq/product/all', status: 500 },
+    });
+
+    expect((await cloud.app.inject({ method: 'POST', url: '/dev/reset' })).json()).toEqual({ ok: true });
+
+    expect(await get('/dev/requests')).toEqual([]);
+    expect(await get('/dev/faults')).toEqual([]);
+    expect(await get('/dev/mailbox')).toEqual([]);
+    expect((await cloud.app.inject({ url: uploaded })).statusCode).toBe(404);
+    expect(existsSync(join(cloud.dataDir, 'uploads'))).toBe(false);
+    expect(await cloud.post('/app/user/push/info')).toMatchObject({ data: { enable: true } });
+    expect(await cloud.post('/app/message/list', { msgType: 'FAMILY', page: 1, size: 1 })).toMatchObject({
+      data: { total: 47, messages: [{ msgId: 50 }] },
+    });
+  });
+});
+
+describe('GET /dev/feedback', () => {
+  it('lists stored reports with the app token masked', async () => {
+    const device = {
+      deviceName: '未知',
+      deviceType: 1,
+      local: false,
+      macAddress: 'AA',
+      remote: true,
+      versionNum: 3,
+      isSelected: false,
+    };
+    const report = {
+      imgList: [],
+      typeDetail: 'Other/Privacy and security',
+      occTime: '2026-12-12 09:23',
+      account: 'lin@example.com',
+      content: 'Hello',
+      malfunctionDevices: [],
+      fromAppData: { appKey: 'k', token: 'dev-token-2', userName: 'Lin', feedbackList: [device] },
+      logContent: '',
+      sysType: 1,
+    };
+    expect(await cloud.post('/orvessa/feedback/handle', report, { token: '', lang: 'zh' })).toMatchObject({
+      code: 0,
+    });
+    expect(await get('/dev/feedback')).toEqual([
+      {
+        id: expect.any(Number),
+        receivedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+        language: 'zh',
+        body: { ...report, fromAppData: { ...report.fromAppData, token: '***' } },
+      },
+    ]);
+  });
+});
+
+describe('knowledge-base pictures', () => {
+  const named = new Set([
+    ...PRODUCTS.map((p) => p.image),
+    ...PRODUCT_TYPES.map((t) => t.image),
+    ...APP_TYPES.flatMap((t) => (t.image ? [t.image] : [])),
+    ...CONTENTS.flatMap((c) => [...(c.html?.join('') ?? '').matchAll(/\{kb\}\/([\w.]+)/g)].map((m) => m[1]!)),
+  ]);
+
+  it('serves every picture the seed names, except the one left missing on purpose', async () => {
+    for (const name of named) {
+      const response = await cloud.app.inject({ url: `/static/kb/${name}` });
+      expect([name, response.statusCode]).toEqual([name, name === 'neon_rope.png' ? 404 : 200]);
+      if (response.statusCode === 200) expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    }
+  });
+});
+
+describe('the database file', () => {
+  it('keeps changes across a restart and is closed with the app', async () => {
+    const first = await startCloud();
+    await first.post('/app/user/push/onoff', { enable: false });
+    await first.close();
+    // A closed WAL database has folded its log back into the file.
+    expect(existsSync(join(first.dataDir, `${DB_FILE_NAME}-wal`))).toBe(false);
+    const second = await startCloud(first.dataDir);
+    expect(await second.post('/app/user/push/info')).toMatchObject({ data: { enable: false } });
+    await second.close();
+    first.remove();
+  });
+
+  it('is rebuilt and reseeded when it was written by another schema version', async () => {
+    const first = await startCloud();
+    await first.post('/app/user/push/onoff', { enable: false });
+    await first.close();
+    const file = new Database(join(first.dataDir, DB_FILE_NAME));
+    file.pragma('user_version = 0');
+    file.close();
+    const second = await startCloud(first.dataDir);
+    expect(await second.post('/app/user/push/info')).toMatchObject({ data: { enable: true } });
+    await second.close();
+    first.remove();
+  });
+});
