@@ -138,7 +138,8 @@ beforeEach(() => {
   vi.mocked(isConnected).mockResolvedValue(true);
   // Loopback speaks plain HTTP; the https default has a test of its own.
   scheme = vi.spyOn(Settings, 'cloudScheme', 'get').mockReturnValue('http');
-  vi.spyOn(Settings, 'faqBaseUrl', 'get').mockReturnValue(faq.origin);
+  // Not the knowledge-base cloud: a request gets there only through the host's faqBaseUrl.
+  vi.spyOn(Settings, 'faqBaseUrl', 'get').mockReturnValue(account.origin);
   vi.spyOn(Settings, 'feedbackBaseUrl', 'get').mockReturnValue(feedback.origin);
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
@@ -183,8 +184,7 @@ describe('where a request goes', () => {
       token: '',
     },
   ])('$name', async ({ base, api, cloud, token }) => {
-    // The knowledge-base service is told apart from the feedback one only by the host's address.
-    hostContext({ params: { lang: 'en' }, faqBaseUrl: faq.hostAndPort });
+    hostContext({ params: { lang: 'en' } });
     const result = await manager(base()).post(api, { a: 1 });
 
     expect(result.isSuccess).toBe(true);
@@ -195,8 +195,6 @@ describe('where a request goes', () => {
 
   it('sends a knowledge-base request to the default address when the host has none', async () => {
     hostContext({ faqBaseUrl: null });
-    vi.spyOn(Settings, 'faqBaseUrl', 'get').mockReturnValue(account.origin);
-
     const result = await manager(Address.FAQ_BASE_URL_API).post(Address.FAQ_PROBLEM_API, {});
 
     expect(result.isSuccess).toBe(true);
@@ -531,15 +529,10 @@ describe('the shared instance', () => {
     let connected!: () => void;
     vi.mocked(isConnected).mockReturnValueOnce(new Promise((resolve) => (connected = () => resolve(true))));
 
-    const first = HttpManager.getInstance({ baseUrl: feedback.origin }).post(Address.SUBMIT_FEEDBACK_API, {
-      n: 1,
-    });
-    const second = HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(
-      Address.FAQ_ALL_APP_API,
-      {
-        n: 2,
-      },
-    );
+    const feedbackBase = { baseUrl: Address.FEEDBACK_BASE_URL };
+    const faqBase = { baseUrl: Address.FAQ_BASE_URL_API };
+    const first = HttpManager.getInstance(feedbackBase).post(Address.SUBMIT_FEEDBACK_API, { n: 1 });
+    const second = HttpManager.getInstance(faqBase).post(Address.FAQ_ALL_APP_API, { n: 2 });
     const third = HttpManager.getInstance().post(Address.SERVER_LIST_API, { n: 3 });
     expect(await second).toMatchObject({ isSuccess: true });
     expect(await third).toMatchObject({ isSuccess: true });
