@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppTheme } from './base/app_theme';
 import { Constants } from './common/constants';
+import { Settings } from './common/settings';
 import { configureToast } from './common/toast';
 import { GlobalStore } from './global_store/global_store';
 import { bindThemeToDocument } from './global_store/theme_binding';
@@ -12,6 +13,23 @@ import { getDeviceLocale, isIOS, onDeviceLocaleChange } from './platform/device'
 import { closeSurface } from './platform/surface';
 
 export const APP_TITLE = 'Orvessa';
+
+declare global {
+  interface Window {
+    /** Debug builds only: the live navigator, for the console and the end-to-end tests. */
+    orvessa?: { navigator: StackNavigator };
+  }
+}
+
+/** The document's language follows the display language (screen readers, hyphenation). */
+function followDisplayLanguage(): void {
+  const paint = () => {
+    const locale = GlobalStore.store.getState().languageLocale;
+    document.documentElement.lang = locale?.languageCode === 'zh' ? 'zh-CN' : 'en';
+  };
+  paint();
+  GlobalStore.store.subscribe(paint);
+}
 
 /** Resolves the display language now and again whenever the device locale changes. */
 function followDeviceLocale(): void {
@@ -36,11 +54,13 @@ export function createApp(launchRoute: string): ReactNode {
   // Read once, here: at this point the theme is always the start-up (dark) set.
   configureToast({ background: AppTheme.getInstance().cardColor });
   bindThemeToDocument(GlobalStore.store);
+  followDisplayLanguage();
   followDeviceLocale();
 
   const navigator = new StackNavigator({ closeSurface });
   Constants.navigatorKey.current = navigator;
   onBackButton(() => navigator.handleBackButton());
+  if (Settings.debug) window.orvessa = { navigator };
   navigator.start(launchRoute);
   return <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppLocalizations } from '../i10n/app_localizations';
 
 interface FallbackPageProps {
@@ -12,15 +12,11 @@ interface FallbackPageProps {
  * unknown route, a malformed launch, or a page whose code failed to load.
  */
 export function FallbackPage({ title, children, onBack }: FallbackPageProps): ReactNode {
+  const texts = useSyncExternalStore(AppLocalizations.subscribe, AppLocalizations.of);
   return (
     <div className="orv-fallback">
       <header className="orv-fallback__bar">
-        <button
-          type="button"
-          className="orv-fallback__back"
-          aria-label={AppLocalizations.of().backText}
-          onClick={onBack}
-        >
+        <button type="button" className="orv-fallback__back" aria-label={texts.backText} onClick={onBack}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="currentColor" />
           </svg>
