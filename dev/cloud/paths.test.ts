@@ -213,13 +213,15 @@ const cases: Case[] = [
   {
     path: '/faq/product/bind/list',
     token: null,
-    body: { productTypes: [21, { deviceType: 11 }, '31'] },
-    check: (data: unknown) =>
-      expect(data).toEqual([
-        { faqProductId: 101, name: 'Smart Bulb A19', image: `${ORIGIN}/static/kb/bulb.png` },
-        { faqProductId: 201, name: 'Ceiling Light（Pro）', image: `${ORIGIN}/static/kb/ceiling.png` },
-        { faqProductId: 301, name: 'Light Strip 5 m', image: `${ORIGIN}/static/kb/strip.png` },
-      ]),
+    body: { productTypes: [{ productType: 1 }, { productType: 2 }] },
+    check: (data: { faqProductId: number }[]) => {
+      expect(data.map((p) => p.faqProductId)).toEqual([101, 102, 103, 201, 202, 203]);
+      expect(data[3]).toEqual({
+        faqProductId: 201,
+        name: 'Ceiling Light（Pro）',
+        image: `${ORIGIN}/static/kb/ceiling.png`,
+      });
+    },
   },
   {
     path: '/faq/type/knowledge/app',
@@ -445,6 +447,32 @@ describe('a request the cloud cannot take', () => {
   });
 });
 
+describe("the host's product types", () => {
+  it.each([
+    [[3]],
+    [['3']],
+    [['strip']],
+    [[{ productType: 3 }]],
+    [[{ deviceType: 3, deviceName: 'Hallway' }]],
+    [[{ category: 'strip' }]],
+    [[3, { productType: 3 }]],
+  ])('%j name the light strips', async (productTypes) => {
+    const answer = await cloud.post('/faq/product/bind/list', { productTypes }, { token: null });
+    expect((answer.data as { faqProductId: number }[]).map((p) => p.faqProductId)).toEqual([301, 302]);
+  });
+
+  it.each([[[]], [[99, null, [3], true, 'lamp', { name: 'x' }]]])(
+    '%j name no product',
+    async (productTypes) => {
+      expect(await cloud.post('/faq/product/bind/list', { productTypes }, { token: null })).toEqual({
+        code: 0,
+        msg: 'success',
+        data: [],
+      });
+    },
+  );
+});
+
 describe('languages', () => {
   it.each([
     ['zh', '如何让灯具进入配网模式？'],
@@ -462,8 +490,8 @@ describe('languages', () => {
       ['en', 'Ceiling Light（Pro）'],
       ['zh', '吸顶灯（Pro）'],
     ]) {
-      const answer = await cloud.post('/faq/product/bind/list', { productTypes: [21] }, { lang });
-      expect(answer.data).toEqual([expect.objectContaining({ name })]);
+      const answer = await cloud.post('/faq/product/bind/list', { productTypes: [2] }, { lang });
+      expect(answer.data).toContainEqual(expect.objectContaining({ faqProductId: 201, name }));
     }
   });
 });

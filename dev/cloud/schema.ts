@@ -1,5 +1,5 @@
 /** Bump when the tables change: a database file of another version is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /** Every table, child tables after the tables they refer to (the order `reset` empties them in reverse). */
 export const TABLES = [
@@ -170,7 +170,6 @@ CREATE TABLE kb_products (
   image TEXT NOT NULL,
   category TEXT NOT NULL,
   entity_type INTEGER NOT NULL,
-  device_type INTEGER NOT NULL UNIQUE, -- the host's device type code
   sort INTEGER NOT NULL
 );
 

@@ -184,14 +184,14 @@ function seedKnowledgeBase(db: Database.Database): void {
   PRODUCT_TYPES.forEach((t, i) => insertType.run(t.id, ...t.name, t.image, i));
 
   const insertProduct = db.prepare(
-    `INSERT INTO kb_products (id, type_id, name_en, name_zh, image, category, entity_type, device_type, sort)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO kb_products (id, type_id, name_en, name_zh, image, category, entity_type, sort)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertProductQuestion = db.prepare(
     'INSERT INTO kb_product_questions (product_id, content_id, sort) VALUES (?, ?, ?)',
   );
   PRODUCTS.forEach((p, i) => {
-    insertProduct.run(p.id, p.typeId, ...p.name, p.image, p.category, p.entityType, p.deviceType, i);
+    insertProduct.run(p.id, p.typeId, ...p.name, p.image, p.category, p.entityType, i);
     p.questions.forEach((q, j) => insertProductQuestion.run(p.id, q, j));
   });
 

@@ -104,7 +104,6 @@ export const PRODUCTS: {
   image: string;
   category: string;
   entityType: number;
-  deviceType: number;
   questions: number[];
 }[] = [
   {
@@ -114,7 +113,7 @@ export const PRODUCTS: {
     image: 'bulb.png',
     category: 'bulb',
     entityType: 1,
-    deviceType: 11,
+
     questions: [30, 31, 32, 33],
   },
   {
@@ -124,7 +123,7 @@ export const PRODUCTS: {
     image: 'filament.png',
     category: 'bulb',
     entityType: 2,
-    deviceType: 12,
+
     questions: [34, 35],
   },
   {
@@ -134,7 +133,7 @@ export const PRODUCTS: {
     image: 'spotlight.png',
     category: 'bulb',
     entityType: 3,
-    deviceType: 13,
+
     questions: [36],
   },
   {
@@ -144,7 +143,7 @@ export const PRODUCTS: {
     image: 'ceiling.png',
     category: 'ceiling_light',
     entityType: 1,
-    deviceType: 21,
+
     questions: [37, 38, 39, 40],
   },
   {
@@ -154,7 +153,7 @@ export const PRODUCTS: {
     image: 'ceiling_mini.png',
     category: 'ceiling_light',
     entityType: 2,
-    deviceType: 22,
+
     questions: [41],
   },
   {
@@ -164,7 +163,7 @@ export const PRODUCTS: {
     image: 'fan_light.png',
     category: 'ceiling_light',
     entityType: 3,
-    deviceType: 23,
+
     questions: [42],
   },
   {
@@ -174,7 +173,7 @@ export const PRODUCTS: {
     image: 'strip.png',
     category: 'strip',
     entityType: 1,
-    deviceType: 31,
+
     questions: [43, 44, 45],
   },
   // Its picture does not exist on the server: the app shows its error mark.
@@ -185,7 +184,7 @@ export const PRODUCTS: {
     image: 'neon_rope.png',
     category: 'strip',
     entityType: 2,
-    deviceType: 32,
+
     questions: [46],
   },
   {
@@ -195,7 +194,7 @@ export const PRODUCTS: {
     image: 'panel.png',
     category: 'panel',
     entityType: 1,
-    deviceType: 41,
+
     questions: [47],
   },
   // No questions yet.
@@ -206,7 +205,7 @@ export const PRODUCTS: {
     image: 'wall_washer.png',
     category: 'panel',
     entityType: 2,
-    deviceType: 42,
+
     questions: [],
   },
   {
@@ -216,7 +215,7 @@ export const PRODUCTS: {
     image: 'plug.png',
     category: 'plug',
     entityType: 1,
-    deviceType: 51,
+
     questions: [48],
   },
   {
@@ -226,7 +225,7 @@ export const PRODUCTS: {
     image: 'switch.png',
     category: 'switch',
     entityType: 1,
-    deviceType: 52,
+
     questions: [49],
   },
 ];

@@ -20,7 +20,6 @@ interface ProductRow {
   image: string;
   category: string;
   entity_type: number;
-  device_type: number;
 }
 
 export function kbImageUrl(origin: string, image: string | null): string | null {
@@ -76,18 +75,18 @@ function productJson(row: ProductRow, lang: Lang, origin: string) {
 }
 
 /**
- * The host's device products as the products they name. An element may be a device type code
- * (a number or a string of digits), a product category ("bulb"), or an object carrying either as
- * "deviceType", "productType" or "category".
+ * Whether an element of the host's "productTypes" names the product's type. An element may be a
+ * product type id (a number or a string of digits), a product category ("bulb"), or an object
+ * carrying either as "productType", "deviceType" or "type" (id) or "category".
  */
 function matchesProduct(element: unknown, product: ProductRow): boolean {
-  if (typeof element === 'number') return element === product.device_type;
+  if (typeof element === 'number') return element === product.type_id;
   if (typeof element === 'string') {
-    return /^\d+$/.test(element) ? Number(element) === product.device_type : element === product.category;
+    return /^\d+$/.test(element) ? Number(element) === product.type_id : element === product.category;
   }
   if (element && typeof element === 'object' && !Array.isArray(element)) {
     const record = element as Record<string, unknown>;
-    return ['deviceType', 'productType', 'category'].some(
+    return ['productType', 'deviceType', 'type', 'category'].some(
       (key) => record[key] !== undefined && matchesProduct(record[key], product),
     );
   }
