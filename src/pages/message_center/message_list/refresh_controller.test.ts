@@ -17,7 +17,7 @@ describe('RefreshController', () => {
     expect(controller.requestLoading()).toBe(true);
     expect(controller.requestRefresh()).toBe(false);
     controller.loadFailed();
-    expect(controller.getSnapshot()).toEqual({ header: 'completed', footer: 'failed' });
+    expect(controller.getSnapshot()).toEqual({ header: 'completed', footer: 'failed', pulled: false });
     expect(controller.requestLoading()).toBe(true);
   });
 

@@ -6,6 +6,8 @@ export type LoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
 export interface RefreshSnapshot {
   readonly header: RefreshStatus;
   readonly footer: LoadStatus;
+  /** Whether the running or last refresh was pulled down by the user (its header shows it). */
+  readonly pulled: boolean;
 }
 
 /**
@@ -14,7 +16,7 @@ export interface RefreshSnapshot {
  * view follows the snapshot.
  */
 export class RefreshController {
-  private snapshot: RefreshSnapshot = { header: 'idle', footer: 'idle' };
+  private snapshot: RefreshSnapshot = { header: 'idle', footer: 'idle', pulled: false };
   private readonly listeners = new Set<() => void>();
   private initialRefreshPending: boolean;
 
@@ -45,9 +47,9 @@ export class RefreshController {
   }
 
   /** Starts a refresh; false while a refresh or a load is running. */
-  requestRefresh(): boolean {
+  requestRefresh({ pulled = false }: { pulled?: boolean } = {}): boolean {
     if (this.busy) return false;
-    this.update({ header: 'refreshing' });
+    this.update({ header: 'refreshing', pulled });
     return true;
   }
 
@@ -89,7 +91,8 @@ export class RefreshController {
 
   private update(change: Partial<RefreshSnapshot>): void {
     const next = { ...this.snapshot, ...change };
-    if (next.header === this.snapshot.header && next.footer === this.snapshot.footer) return;
+    const { header, footer, pulled } = this.snapshot;
+    if (next.header === header && next.footer === footer && next.pulled === pulled) return;
     this.snapshot = next;
     for (const listener of [...this.listeners]) listener();
   }

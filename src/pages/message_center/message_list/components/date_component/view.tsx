@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import type { MessageItemState } from '../../message_item_state';
+
+export function view(item: MessageItemState): ReactNode {
+  return <div className="orv-message-date">{item.bean.title}</div>;
+}

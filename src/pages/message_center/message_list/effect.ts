@@ -1,0 +1,64 @@
+import { Settings } from '../../../common/settings';
+import type { Action, EffectContext, EffectTable } from '../../../framework/types';
+import { Address } from '../../../http/address';
+import { HttpManager } from '../../../http/http_manager';
+import { MessageType } from '../../../bean/message_bean';
+import { MessageListAction, MessageListActionCreator } from './action';
+import { toData, type Data } from './bind_message_list';
+import type { MessageListState } from './state';
+
+type Context = EffectContext<MessageListState>;
+
+function requestPage(page: number, pageSize: number) {
+  return HttpManager.getInstance().post(Address.MESSAGE_LIST_API, {
+    msgType: MessageType.family,
+    page,
+    size: pageSize,
+  });
+}
+
+/** The page of a successful answer, or null when the answer failed or is malformed. */
+async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | null> {
+  const result = await requestPage(page, ctx.state.pageSize);
+  if (!result.isSuccess) return null;
+  try {
+    return toData(result.data, ctx.state, refreshing);
+  } catch (error) {
+    if (Settings.debug) console.warn('message list answer rejected', error);
+    return null;
+  }
+}
+
+async function _onRefresh(_action: Action, ctx: Context): Promise<void> {
+  const controller = ctx.state.refreshController;
+  const data = await receivePage(ctx, 1, true);
+  if (!data) {
+    controller.refreshFailed();
+    return;
+  }
+  ctx.dispatch(MessageListActionCreator.onRefreshData(data));
+  controller.refreshCompleted();
+  if (data.originList.length > 0) controller.resetNoData();
+  else controller.loadNoData();
+}
+
+async function _onLoadMore(_action: Action, ctx: Context): Promise<void> {
+  const controller = ctx.state.refreshController;
+  if (!ctx.state.hasMore) {
+    controller.loadNoData();
+    return;
+  }
+  // Even after the last page the footer stays idle: the next pull-up finds hasMore false.
+  const data = await receivePage(ctx, ctx.state.page + 1, false);
+  if (!data) {
+    controller.loadFailed();
+    return;
+  }
+  controller.loadComplete();
+  ctx.dispatch(MessageListActionCreator.onLoadMoreData(data));
+}
+
+export const effect: EffectTable<MessageListState> = {
+  [MessageListAction.refresh]: _onRefresh,
+  [MessageListAction.loadMore]: _onLoadMore,
+};

@@ -1,0 +1,34 @@
+import { BasePageState } from '../../../base/base_page_state';
+import type { MessageBean } from '../../../bean/message_bean';
+import type { MessageItemState } from './message_item_state';
+import { RefreshController } from './refresh_controller';
+
+export class MessageListState extends BasePageState<MessageItemState> {
+  /** Nothing is shown until the first page arrives. */
+  override list: MessageItemState[] | null = null;
+  /** Every message received since the last refresh, in order, without date headers. */
+  originMessageList: MessageBean[] | null = null;
+  pageSize = 9;
+  /** The last page received, as the service numbered it. */
+  page = 1;
+  hasMore = true;
+  refreshController = new RefreshController({ initialRefresh: true });
+
+  override clone(): MessageListState {
+    const copy = new MessageListState();
+    copy.appTheme = this.appTheme;
+    copy.languageLocale = this.languageLocale;
+    copy.list = this.list;
+    copy.originMessageList = this.originMessageList;
+    copy.pageSize = this.pageSize;
+    copy.page = this.page;
+    copy.hasMore = this.hasMore;
+    copy.refreshController = this.refreshController;
+    return copy;
+  }
+}
+
+/** `tabIndex`, the tab this list belongs to, changes nothing in it. */
+export function initState(): MessageListState {
+  return new MessageListState();
+}
