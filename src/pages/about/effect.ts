@@ -1,0 +1,135 @@
+import { UpdateInfoBean, type VersionInfo } from '../../bean/update_info_bean';
+import { Settings } from '../../common/settings';
+import { showToast } from '../../common/toast';
+import { Lifecycle, type EffectContext, type EffectTable } from '../../framework/types';
+import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
+import { Address } from '../../http/address';
+import { HttpManager } from '../../http/http_manager';
+import type { ResultData } from '../../http/result_data';
+import { AppLocalizations } from '../../i10n/app_localizations';
+import { getPlatform, isAndroid } from '../../platform/device';
+import { getPackageInfo } from '../../platform/package_info';
+import { Dialogs } from '../../utils/dialogs';
+import { launchURL } from '../../utils/launch_url';
+import { AboutAction, AboutActionCreator } from './action';
+import { privacyPolicyUrl } from './privacy_policy';
+import { AppInfo, type AboutState } from './state';
+import { compareVersion, VersionFormatError } from './version_compare';
+
+type Context = EffectContext<AboutState>;
+
+// Fixed text: the host has no log upload on iOS, and says so in Chinese in every language.
+const NO_LOG_UPLOAD_TEXT = 'IOS平台未实现此功能';
+
+function debugLog(what: string, error: unknown): void {
+  if (Settings.debug) console.warn(`[AboutPage] ${what}`, error);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+function failureText(result: ResultData): string {
+  return result.message ?? (typeof result.data === 'string' ? result.data : String(result.code));
+}
+
+/** An address that cannot be opened is not reported to the user. */
+async function open(url: string): Promise<void> {
+  try {
+    await launchURL(url);
+  } catch (error) {
+    debugLog('address not opened', error);
+  }
+}
+
+async function _init(_action: unknown, ctx: Context): Promise<void> {
+  try {
+    const info = await getPackageInfo();
+    ctx.dispatch(AboutActionCreator.onSetVersionInfo(AppInfo.fromPackageInfo(info, getPlatform())));
+  } catch (error) {
+    // The screen keeps its initial "1.0(Build 1.0)".
+    debugLog('package information not available', error);
+  }
+}
+
+/** What the version service's data means for this application. */
+type UpdateVerdict = { kind: 'newest' } | { kind: 'offer'; update: VersionInfo } | { kind: 'unordered' };
+
+async function judgeUpdate(data: unknown): Promise<UpdateVerdict> {
+  const bean = UpdateInfoBean.fromJson(data);
+  if (bean.status === 0) return { kind: 'newest' };
+  // Read again: the application may have been updated while the screen was open.
+  const running = await getPackageInfo();
+  try {
+    return compareVersion(bean.update.version, running.version) === 1
+      ? { kind: 'offer', update: bean.update }
+      : { kind: 'newest' };
+  } catch (error) {
+    if (!(error instanceof VersionFormatError)) throw error;
+    debugLog('versions cannot be compared', error);
+    return { kind: 'unordered' };
+  }
+}
+
+async function _checkUpdate(): Promise<void> {
+  const progress = await Dialogs.showProgress();
+  let result: ResultData;
+  try {
+    result = await HttpManager.getInstance().post(Address.CHECK_UPDATE_API, {});
+  } finally {
+    await progress.hide();
+  }
+  if (!result.isSuccess) {
+    showToast(failureText(result));
+    return;
+  }
+  let verdict: UpdateVerdict;
+  try {
+    verdict = await judgeUpdate(result.data);
+  } catch (error) {
+    showToast(errorText(error));
+    return;
+  }
+  const s = AppLocalizations.of();
+  // A version that cannot be ordered offers nothing and tells nothing.
+  if (verdict.kind === 'newest') showToast(s.newestVersion);
+  if (verdict.kind !== 'offer') return;
+  const { content, url } = verdict.update;
+  if ((await Dialogs.showWidgetDialog(s.updateNow, content)) === true) await open(url);
+}
+
+async function _toPrivacyPolicy(): Promise<void> {
+  await open(privacyPolicyUrl(Settings.privacyHost));
+}
+
+async function _uploadLog(): Promise<void> {
+  const s = AppLocalizations.of();
+  if (!isAndroid()) {
+    showToast(NO_LOG_UPLOAD_TEXT);
+    return;
+  }
+  const progress = await Dialogs.showProgress();
+  let uploaded: boolean;
+  try {
+    uploaded = (await BrivonaPlatform.instance.uploadLog()).code === 0;
+  } catch (error) {
+    debugLog('log upload failed', error);
+    uploaded = false;
+  } finally {
+    await progress.hide();
+  }
+  showToast(uploaded ? s.uploadSuccess : s.uploadFail);
+}
+
+// The about screen is opened by the host: its back arrow hands the screen back.
+function _back(_action: unknown, ctx: Context): void {
+  ctx.navigator.closeModule(true);
+}
+
+export const effect: EffectTable<AboutState> = {
+  [Lifecycle.initState]: _init,
+  [AboutAction.checkUpdate]: _checkUpdate,
+  [AboutAction.toPrivacyPolicy]: _toPrivacyPolicy,
+  [AboutAction.uploadLog]: _uploadLog,
+  [AboutAction.back]: _back,
+};

@@ -1,0 +1,14 @@
+import { definePage } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type AboutState } from './state';
+import { view } from './view';
+
+/** The application's logo, name and version, the update check, the privacy policy and the log upload. */
+export default definePage<AboutState>({
+  name: 'AboutPage',
+  initState,
+  view,
+  reducer,
+  effects: effect,
+});
