@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { kbPicture } from './kb_images';
 import { passwordDigest } from './passwords';
 import { multipartForm, startCloud, type TestCloud } from './testing';
+import { MAX_UPLOAD_BYTES } from './uploads';
 
 let cloud: TestCloud;
 
@@ -168,6 +169,11 @@ describe('profile photo', () => {
       1010,
     ],
     ['an empty file', [{ name: 'image', fileName: 'a.jpg', data: '' }], 1010],
+    [
+      'a picture over 10 MB',
+      [{ name: 'image', fileName: 'a.png', data: Buffer.concat([png, Buffer.alloc(MAX_UPLOAD_BYTES)]) }],
+      1010,
+    ],
     ['a form without the "image" part', [{ name: 'file', fileName: 'a.png', data: png }], 1001],
   ])('refuses %s', async (_, parts, code) => {
     expect(
