@@ -1,0 +1,16 @@
+import { AppTheme } from '../../../../base/app_theme';
+import { PageLoadState } from '../../../../component/loading/page_loading';
+import type { FAQApp } from '../../../../model/faq_app';
+import type { SectionState } from '../../reducer';
+
+/** The question categories about the app. */
+export class FAQAppState implements SectionState {
+  loadState: PageLoadState = PageLoadState.loading;
+  appTheme: AppTheme = AppTheme.getInstance();
+  faqApps: readonly FAQApp[] = [];
+  message: string | null = null;
+
+  clone(): FAQAppState {
+    return Object.assign(new FAQAppState(), this);
+  }
+}

@@ -1,0 +1,15 @@
+import { defineComponent } from '../../../../framework';
+import { sectionConnector } from '../../state';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import type { FAQDeviceState } from './state';
+import { faqDeviceView } from './view';
+
+export const FAQDeviceComponent = defineComponent<FAQDeviceState>({
+  name: 'FAQDeviceComponent',
+  view: faqDeviceView,
+  reducer,
+  effects: effect,
+});
+
+export const FAQDeviceConnector = sectionConnector('faqDevice');

@@ -1,0 +1,36 @@
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework/types';
+import { Address } from '../../../../http/address';
+import { FAQDevice } from '../../../../model/faq_device';
+import { readList } from '../../../../model/faq_record';
+import { loadSection } from '../../effect';
+import { FAQDeviceAction, FAQDeviceActionCreator } from './action';
+import type { FAQDeviceState } from './state';
+
+type Ctx = EffectContext<FAQDeviceState>;
+
+async function _load(_action: Action, ctx: Ctx): Promise<void> {
+  const { productTypes } = ctx.state;
+  // Without the host's product types there is nothing to ask for: the state already shows the failure.
+  if (productTypes === null) return;
+  await loadSection(ctx.dispatch, FAQDeviceActionCreator, {
+    api: Address.FAQ_BIND_DEVICE_API,
+    body: { productTypes },
+    decode: (data) => readList(data, FAQDevice.fromMap, 'The device products'),
+  });
+}
+
+function _onAllDevicesClick(_action: Action, ctx: Ctx): void {
+  void ctx.navigator.push('device_related');
+}
+
+function _onDeviceClick(action: Action<FAQDevice>, ctx: Ctx): void {
+  const device = action.payload!;
+  void ctx.navigator.push('type_related', { typeId: device.faqProductId, title: device.name });
+}
+
+export const effect: EffectTable<FAQDeviceState> = {
+  [Lifecycle.initState]: _load,
+  [FAQDeviceAction.reload]: _load,
+  [FAQDeviceAction.allDevicesClick]: _onAllDevicesClick,
+  [FAQDeviceAction.deviceClick]: _onDeviceClick,
+};

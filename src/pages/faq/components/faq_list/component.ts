@@ -1,0 +1,25 @@
+import { defineComponent } from '../../../../framework';
+import { sectionConnector } from '../../state';
+import { effect } from './effect';
+import { FAQListItemAdapter } from './faq_list_item/component';
+import { reducer } from './reducer';
+import type { FAQListState } from './state';
+import { faqListView } from './view';
+
+export const FAQListComponent = defineComponent<FAQListState>({
+  name: 'FAQListComponent',
+  view: faqListView,
+  reducer,
+  effects: effect,
+  dependencies: {
+    adapter: {
+      adapter: FAQListItemAdapter,
+      connector: {
+        get: (state: FAQListState) => state,
+        set: (_state: FAQListState, next: FAQListState) => next,
+      },
+    },
+  },
+});
+
+export const FAQListConnector = sectionConnector('faqList');

@@ -1,0 +1,15 @@
+import { BasePageState } from '../../../../base/base_page_state';
+import { PageLoadState } from '../../../../component/loading/page_loading';
+import type { SectionState } from '../../reducer';
+import type { FAQListItemState } from './faq_list_item/state';
+
+/** The common questions: one row per question of the answer. */
+export class FAQListState extends BasePageState<FAQListItemState> implements SectionState {
+  loadState: PageLoadState = PageLoadState.loading;
+  message: string | null = null;
+
+  // Keeps the rows (the base copies every field): a copy made for a new theme must not empty a loaded list.
+  override clone(): FAQListState {
+    return super.clone() as FAQListState;
+  }
+}

@@ -1,0 +1,14 @@
+export function RightArrow() {
+  return (
+    <svg
+      className="faq-right-arrow"
+      width="16"
+      height="16"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d="M8.6 4 7.2 5.4 13.8 12l-6.6 6.6L8.6 20l8-8z" fill="currentColor" />
+    </svg>
+  );
+}

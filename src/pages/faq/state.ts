@@ -1,0 +1,66 @@
+import { BasePageState } from '../../base/base_page_state';
+import { PageLoadState } from '../../component/loading/page_loading';
+import { Settings } from '../../common/settings';
+import type { Connector } from '../../framework/types';
+import { FAQAppState } from './components/faq_app/state';
+import { FAQDeviceState } from './components/faq_device/state';
+import { FAQListState } from './components/faq_list/state';
+
+/** The help centre's home: its three sections (the page's own list is not used). */
+export class FAQState extends BasePageState {
+  faqList: FAQListState = new FAQListState();
+  faqDevice: FAQDeviceState = new FAQDeviceState();
+  faqApp: FAQAppState = new FAQAppState();
+
+  override clone(): FAQState {
+    return super.clone() as FAQState;
+  }
+}
+
+/**
+ * The launch parameter "deviceJson": a JSON array, as text, of the host's product types. The
+ * elements are the host's; the page only sends them back. Null when it is missing or no array.
+ */
+export function decodeDeviceJson(deviceJson: unknown): unknown[] | null {
+  if (Array.isArray(deviceJson)) return deviceJson;
+  if (typeof deviceJson !== 'string') return null;
+  try {
+    const decoded: unknown = JSON.parse(deviceJson);
+    return Array.isArray(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+export function initState(params: Readonly<Record<string, unknown>> | null): FAQState {
+  const state = new FAQState();
+  const productTypes = decodeDeviceJson(params?.['deviceJson']);
+  state.faqDevice.productTypes = productTypes;
+  if (productTypes === null) {
+    if (Settings.debug)
+      console.warn('faq_home: "deviceJson" is missing or not a JSON array', params?.['deviceJson']);
+    state.faqDevice.loadState = PageLoadState.loadFail;
+  }
+  return state;
+}
+
+type SectionField = 'faqList' | 'faqDevice' | 'faqApp';
+
+/** Reads a section with the page's colour set; writes it back into its field. */
+export function sectionConnector<K extends SectionField>(field: K): Connector<FAQState, FAQState[K]> {
+  return {
+    get(page) {
+      const section = page[field];
+      if (section.appTheme === page.appTheme) return section;
+      const copy = section.clone() as FAQState[K];
+      copy.appTheme = page.appTheme;
+      return copy;
+    },
+    set(page, section) {
+      if (page[field] === section) return page;
+      const next = page.clone();
+      next[field] = section;
+      return next;
+    },
+  };
+}
