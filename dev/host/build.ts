@@ -2,9 +2,24 @@
  * Builds what `npm start` and the end-to-end suite serve: the module in simulator mode
  * (dist/module-sim) and the simulator page (dist/host). A build is skipped when its inputs have
  * not changed since the last build made here (a signature of their paths, sizes and times).
+ *
+ * A server may be serving the output while it is rebuilt (`npm start` in one terminal, the
+ * end-to-end suite in another), so each build goes to a staging folder and is then copied over
+ * the served one with index.html last; the previous build's chunks stay a while for documents
+ * that are still open.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,12 +27,15 @@ export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const MODULE_DIR = join(ROOT, 'dist/module-sim');
 export const HOST_DIR = join(ROOT, 'dist/host');
 const STAMPS = join(ROOT, 'dist/.stamps');
+const STAGING = join(ROOT, 'dist/.staging');
+/** How long a replaced build's files stay for the documents that still use them. */
+const KEEP_OLD_MS = 15 * 60_000;
 
 interface Target {
   name: string;
   outDir: string;
   inputs: string[];
-  run(): Promise<void>;
+  run(outDir: string): Promise<void>;
 }
 
 const quiet = { logLevel: 'warn' as const };
@@ -27,18 +45,28 @@ const targets: Record<'module' | 'host', Target> = {
     name: 'module-sim',
     outDir: MODULE_DIR,
     inputs: ['src', 'index.html', 'public', 'vite.config.ts', '.env.simulator', 'package-lock.json'],
-    async run() {
+    async run(outDir) {
       const { build } = await import('vite');
-      await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'simulator', ...quiet });
+      await build({
+        root: ROOT,
+        configFile: join(ROOT, 'vite.config.ts'),
+        mode: 'simulator',
+        build: { outDir, emptyOutDir: true },
+        ...quiet,
+      });
     },
   },
   host: {
     name: 'host',
     outDir: HOST_DIR,
     inputs: ['dev/host', 'package-lock.json'],
-    async run() {
+    async run(outDir) {
       const { build } = await import('vite');
-      await build({ configFile: join(ROOT, 'dev/host/vite.config.ts'), ...quiet });
+      await build({
+        configFile: join(ROOT, 'dev/host/vite.config.ts'),
+        build: { outDir, emptyOutDir: true },
+        ...quiet,
+      });
     },
   },
 };
@@ -69,6 +97,33 @@ function signature(target: Target): string {
   return hash.digest('hex');
 }
 
+/** Copies a finished build over the served folder, index.html last, and drops old leftovers. */
+function publish(staging: string, outDir: string): void {
+  const fresh = new Set<string>();
+  const collect = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) collect(path);
+      else fresh.add(relative(staging, path));
+    }
+  };
+  collect(staging);
+  mkdirSync(outDir, { recursive: true });
+  cpSync(staging, outDir, { recursive: true, filter: (src) => relative(staging, src) !== 'index.html' });
+  copyFileSync(join(staging, 'index.html'), join(outDir, 'index.html'));
+  rmSync(staging, { recursive: true, force: true });
+
+  const cutoff = Date.now() - KEEP_OLD_MS;
+  const prune = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) prune(path);
+      else if (!fresh.has(relative(outDir, path)) && statSync(path).mtimeMs < cutoff) rmSync(path);
+    }
+  };
+  prune(outDir);
+}
+
 export function moduleSourcePresent(): boolean {
   return existsSync(join(ROOT, 'index.html'));
 }
@@ -81,7 +136,9 @@ export async function buildTarget(which: 'module' | 'host', { onlyIfStale = fals
   const fresh =
     existsSync(join(target.outDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === sig;
   if (onlyIfStale && fresh) return false;
-  await target.run();
+  const staging = join(STAGING, target.name);
+  await target.run(staging);
+  publish(staging, target.outDir);
   mkdirSync(STAMPS, { recursive: true });
   writeFileSync(stamp, sig);
   return true;
