@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { kbPicture } from './kb_images';
 import { passwordDigest } from './passwords';
-import { multipartForm, startCloud, type TestCloud } from './testing';
+import { multipartForm, sharedCloud } from './testing';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(async () => {
-  await cloud.close();
-  cloud.remove();
-});
-beforeEach(async () => {
-  await cloud.app.inject({ method: 'POST', url: '/dev/reset' });
-});
+const cloud = sharedCloud();
 
 interface Mail {
   to: string;

@@ -1,24 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DB_FILE_NAME } from './db';
 import { kbPicture } from './kb_images';
 import { CONTENTS, PRODUCTS, PRODUCT_TYPES, APP_TYPES } from './seed_faq';
-import { multipartForm, startCloud, type TestCloud } from './testing';
+import { multipartForm, startCloud, sharedCloud } from './testing';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(async () => {
-  await cloud.close();
-  cloud.remove();
-});
-beforeEach(async () => {
-  await cloud.app.inject({ method: 'POST', url: '/dev/reset' });
-});
+const cloud = sharedCloud();
 
 const get = async <T>(url: string) => (await cloud.app.inject({ url })).json() as T;
 const png = kbPicture('bulb.png')!;

@@ -55,6 +55,12 @@ export class Members {
     return value;
   }
 
+  email(name: string): string {
+    const value = this.string(name).trim();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) fail(`Member "${name}" is not an e-mail address`);
+    return value;
+  }
+
   oneOf<T extends string>(name: string, values: readonly T[]): T {
     const value = this.string(name);
     if (!(values as readonly string[]).includes(value)) {

@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MESSAGE_DAYS } from './seed_messages';
-import { startCloud, type TestCloud } from './testing';
+import { sharedCloud } from './testing';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(async () => {
-  await cloud.close();
-  cloud.remove();
-});
-beforeEach(async () => {
-  await cloud.app.inject({ method: 'POST', url: '/dev/reset' });
-});
+const cloud = sharedCloud();
 
 interface Page {
   messages: { msgId: number; createTime: string; msgType: string }[];

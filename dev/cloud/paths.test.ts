@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CLOUD_ROUTES } from './index';
 import { kbPicture } from './kb_images';
 import { passwordDigest } from './passwords';
-import { multipartForm, startCloud, type Form, type TestCloud } from './testing';
+import { multipartForm, sharedCloud, type Form } from './testing';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startCloud();
-});
-afterAll(async () => {
-  await cloud.close();
-  cloud.remove();
-});
-beforeEach(async () => {
-  await cloud.app.inject({ method: 'POST', url: '/dev/reset' });
-});
+const cloud = sharedCloud();
 
 const png = kbPicture('bulb.png')!;
 const ORIGIN = 'http://localhost:80';

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Envelope } from './envelope';
 import { registerCloud } from './index';
 
@@ -72,5 +73,35 @@ export async function startCloud(
     },
     close: () => app.close(),
     remove: () => rmSync(dataDir, { recursive: true, force: true }),
+  };
+}
+
+/** One cloud for the file's tests, reseeded before each of them. */
+export function sharedCloud(): TestCloud {
+  let current: TestCloud | undefined;
+  beforeAll(async () => {
+    current = await startCloud();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current?.remove();
+  });
+  beforeEach(async () => {
+    await started().app.inject({ method: 'POST', url: '/dev/reset' });
+  });
+  const started = () => {
+    if (!current) throw new Error('The cloud starts in beforeAll');
+    return current;
+  };
+  return {
+    get app() {
+      return started().app;
+    },
+    get dataDir() {
+      return started().dataDir;
+    },
+    post: (...args) => started().post(...args),
+    close: () => started().close(),
+    remove: () => started().remove(),
   };
 }

@@ -9,7 +9,6 @@ import { MultipartBody, storePicture } from '../uploads';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const NICKNAME_MAX = 64;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type VerifyType = 'REGISTER' | 'RESET';
 
@@ -21,12 +20,6 @@ function digest(members: Members, name: string): string {
       `Member "${name}" must be the upper-case hex MD5 digest of the password`,
     );
   }
-  return value;
-}
-
-function emailMember(members: Members, name: string): string {
-  const value = members.string(name).trim();
-  if (!EMAIL.test(value)) throw new CloudError(Codes.BAD_MEMBER, `Member "${name}" is not an e-mail address`);
   return value;
 }
 
@@ -95,7 +88,7 @@ export const accountRoutes: CloudRoute[] = [
 
   userRoute('/app/user/verifyCode', ({ db, user, members, lang }) => {
     members.oneOf('codeType', ['EMAIL']);
-    const username = emailMember(members, 'username');
+    const username = members.email('username');
     const verifyType = members.oneOf('verifyType', ['REGISTER', 'RESET'] as const);
     if (verifyType === 'REGISTER') {
       if (db.prepare('SELECT 1 FROM users WHERE account_email = ?').get(username)) {
@@ -109,7 +102,7 @@ export const accountRoutes: CloudRoute[] = [
   }),
 
   userRoute('/app/user/checkVerifyCode', ({ db, members }) => {
-    const username = emailMember(members, 'username');
+    const username = members.email('username');
     // The code stays valid: the host sends it again when it completes the account.
     checkCode(db, username, 'REGISTER', authCode(members));
     return null;

@@ -5,7 +5,6 @@ import { openRoute, type CloudRoute } from '../route';
 import { MultipartBody, storePicture } from '../uploads';
 
 const OCC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const DEVICE_MEMBERS: [name: string, type: 'string' | 'integer' | 'boolean'][] = [
   ['deviceName', 'string'],
@@ -58,8 +57,7 @@ export const feedbackRoutes: CloudRoute[] = [
     if (!typeDetail.includes('/')) badMember('Member "typeDetail" must be "category/item"');
     const occTime = members.string('occTime');
     if (!OCC_TIME.test(occTime)) badMember('Member "occTime" must be "yyyy-MM-dd HH:mm"');
-    const account = members.string('account');
-    if (!EMAIL.test(account)) badMember('Member "account" is not an e-mail address');
+    members.email('account');
     members.string('content');
     checkDevices(members.array('malfunctionDevices'), 'malfunctionDevices');
     const appData = members.object('fromAppData');
