@@ -25,7 +25,7 @@ export type { HostCall, HostState, PlatformEventRecord, ReplyEnvelope };
 export interface Fault {
   path: string;
   status?: number;
-  envelope?: Record<string, JsonValue>;
+  envelope?: Record<string, unknown>;
   malformed?: true;
   delayMs?: number;
   hang?: true;

@@ -2,7 +2,7 @@ import './style.css';
 import type { Platform } from './api';
 import { HostSim, type MessageTarget } from './host_sim';
 import { mountPanel } from './panel';
-import { ROUTES } from './routes';
+import { ROUTES, parseLaunchRoute } from './routes';
 
 const query = new URLSearchParams(location.search);
 // A same-origin path only: the simulator answers whatever runs in the frame with a token.
@@ -45,12 +45,17 @@ if (query.get('online') === '0') sim.state.online = false;
 sim.setEdition('standard');
 
 const route = query.get('route');
-const routeName = route?.split('?')[0] ?? '';
-const panel = mountPanel(document.getElementById('panel')!, sim, {
-  route: ROUTES.some((r) => r.name === routeName) ? routeName : 'account',
-  sample: 0,
-  appTheme: 1,
-});
+const parsed = route === null ? null : parseLaunchRoute(route);
+const known = parsed !== null && ROUTES.some((r) => r.name === parsed.name);
+const panel = mountPanel(
+  document.getElementById('panel')!,
+  sim,
+  route === null
+    ? { route: 'account', appTheme: 1 }
+    : known
+      ? { route: parsed.name, appTheme: parsed.appTheme, params: parsed.params }
+      : { route: 'account', appTheme: 1, raw: route },
+);
 
 document.getElementById('back')!.addEventListener('click', () => sim.back());
 document.getElementById('relaunch')!.addEventListener('click', () => {

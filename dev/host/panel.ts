@@ -53,8 +53,11 @@ const ANSWER_CHOICES: [string, string, (op: string) => Answer | undefined][] = [
 
 export interface PanelOptions {
   route: string;
-  sample: number;
   appTheme: 0 | 1 | null;
+  /** Parameters to show instead of the route's first sample. */
+  params?: JsonMap;
+  /** A launch route string to show as it is (one the picker cannot express). */
+  raw?: string;
 }
 
 export function mountPanel(
@@ -142,8 +145,13 @@ export function mountPanel(
     void sim.launch(route);
   };
 
-  fillSamples(initial.sample);
+  fillSamples();
   loadSample();
+  if (initial.params) {
+    paramsBox.value = JSON.stringify(initial.params, null, 2);
+    updateRouteString();
+  }
+  if (initial.raw !== undefined) routeString.value = initial.raw;
 
   const localeInput = h('input', { id: 'locale', type: 'text', list: 'locales', spellcheck: false });
   localeInput.value = state.locale;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES, launchRoute } from './routes';
+import { ROUTES, launchRoute, parseLaunchRoute } from './routes';
 
 describe('launch route strings', () => {
   it.each([
@@ -13,7 +13,15 @@ describe('launch route strings', () => {
     ],
   ] as const)('%s with %j and appTheme %s', (name, params, theme, expected) => {
     expect(launchRoute(name, params, theme)).toBe(expected);
+    expect(parseLaunchRoute(expected)).toEqual({ name, params, appTheme: theme });
   });
+
+  it.each(['about?params=%5B1%5D', 'about?params=%7Bnot', 'about?other=1'])(
+    '%s is not a launch the panel can show',
+    (route) => {
+      expect(parseLaunchRoute(route)).toBeNull();
+    },
+  );
 
   it('offers every route once, each with a sample', () => {
     expect(new Set(ROUTES.map((r) => r.name)).size).toBe(22);

@@ -147,10 +147,12 @@ export const ROUTES: readonly RouteEntry[] = [
   {
     name: 'faq_home',
     samples: [
+      // The host's own device records; the cloud matches their deviceType to its products.
       {
-        label: 'two products',
-        params: { deviceJson: JSON.stringify([{ productType: 1 }, { productType: 2 }]) },
+        label: 'a bulb and a ceiling light',
+        params: { deviceJson: JSON.stringify([{ deviceType: 11 }, { deviceType: 21 }]) },
       },
+      { label: 'no devices', params: { deviceJson: '[]' } },
     ],
   },
   { name: 'device_related', samples: [none()] },
@@ -187,4 +189,22 @@ export function launchRoute(name: string, params: JsonMap, appTheme: 0 | 1 | nul
   const object: JsonMap = appTheme === null ? { ...params } : { ...params, appTheme };
   if (Object.keys(object).length === 0) return name;
   return `${name}?params=${encodeURIComponent(JSON.stringify(object))}`;
+}
+
+/** The parts of a launch route string, or null when it is not one the panel can show. */
+export function parseLaunchRoute(
+  route: string,
+): { name: string; params: JsonMap; appTheme: 0 | 1 | null } | null {
+  const q = route.indexOf('?');
+  if (q < 0) return { name: route, params: {}, appTheme: null };
+  const raw = new URLSearchParams(route.slice(q + 1)).get('params');
+  if (raw === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const { appTheme, ...params } = parsed as JsonMap;
+    return { name: route.slice(0, q), params, appTheme: appTheme === 0 || appTheme === 1 ? appTheme : null };
+  } catch {
+    return null;
+  }
 }
