@@ -1,0 +1,71 @@
+import { Settings } from '../../../common/settings';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../framework/types';
+import { Address } from '../../../http/address';
+import { HttpManager } from '../../../http/http_manager';
+import type { ResultData } from '../../../http/result_data';
+import { AppLocalizations } from '../../../i10n/app_localizations';
+import { FAQDetail } from '../../../model/faq_detail';
+import { Dialogs } from '../../../utils/dialogs';
+import { launchURL } from '../../../utils/launch_url';
+import { FAQDetailAction, FAQDetailActionCreator } from './action';
+import { parseAnswerLink } from './answer_link';
+import { detailRequest } from './detail_request';
+import { DetailKind, type FAQDetailState } from './state';
+
+type Ctx = EffectContext<FAQDetailState>;
+
+function failureText(result: ResultData): string | null {
+  return typeof result.data === 'string' ? result.data : result.message;
+}
+
+/** A fixed guide was opened by the host: leaving it hands the screen back. Others go back one page. */
+function leavePage(ctx: Ctx): void {
+  if (ctx.state.detailKind === DetailKind.fixedGuide) ctx.navigator.closeModule(true);
+  else ctx.navigator.pop();
+}
+
+async function _load(_action: Action, ctx: Ctx): Promise<void> {
+  const { api, body } = detailRequest(ctx.state);
+  const result = await HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body);
+  if (!result.isSuccess) {
+    ctx.dispatch(FAQDetailActionCreator.onLoadFail(failureText(result)));
+    return;
+  }
+  let detail: FAQDetail;
+  try {
+    detail = FAQDetail.fromMap(result.data);
+  } catch (error) {
+    if (Settings.debug) console.warn('Answer not readable', error);
+    ctx.dispatch(FAQDetailActionCreator.onLoadFail(null));
+    return;
+  }
+  ctx.dispatch(FAQDetailActionCreator.onLoadSuccess(detail));
+  if (detail.content === null) {
+    const s = AppLocalizations.of();
+    await Dialogs.showHintDialog(s.tips, s.noDataFound);
+    leavePage(ctx);
+  }
+}
+
+function _back(_action: Action, ctx: Ctx): void {
+  leavePage(ctx);
+}
+
+async function _linkTap(action: Action<string>, ctx: Ctx): Promise<void> {
+  const link = parseAnswerLink(action.payload ?? '');
+  if (link.kind === 'route') {
+    await ctx.navigator.push(link.name, link.args);
+  } else if (link.kind === 'outside') {
+    // An address the phone cannot open shows nothing.
+    await launchURL(link.url).catch((error: unknown) => {
+      if (Settings.debug) console.warn(error);
+    });
+  }
+}
+
+export const effect: EffectTable<FAQDetailState> = {
+  [Lifecycle.initState]: _load,
+  [FAQDetailAction.reload]: _load,
+  [FAQDetailAction.back]: _back,
+  [FAQDetailAction.linkTap]: _linkTap,
+};

@@ -1,0 +1,69 @@
+import { AppTheme } from '../../../base/app_theme';
+import { PageLoadState } from '../../../component/loading/page_loading';
+import type { GlobalBaseState } from '../../../global_store/global_base_state';
+import type { Locale } from '../../../i10n/locale';
+import type { FAQDetail } from '../../../model/faq_detail';
+
+/** Which kind of answer the page shows, chosen by its arguments. */
+export const DetailKind = {
+  content: 0,
+  fixedGuide: 1,
+  quick: 2,
+} as const;
+export type DetailKind = (typeof DetailKind)[keyof typeof DetailKind];
+
+export class FAQDetailState implements GlobalBaseState {
+  appTheme: AppTheme = AppTheme.getInstance();
+  languageLocale: Locale | null = null;
+  loadState: PageLoadState = PageLoadState.loading;
+  message: string | null = null;
+  contentId: number | null = null;
+  category: string | null = null;
+  entityType: string | null = null;
+  guideType: string | null = null;
+  detail: FAQDetail | null = null;
+  detailKind: DetailKind = DetailKind.content;
+  quickType: string | null = null;
+  knowledgeTypeId: number | null = null;
+
+  clone(): FAQDetailState {
+    return Object.assign(new FAQDetailState(), this);
+  }
+}
+
+const DIGITS = /^\d+$/;
+
+/** An integer, or the text of one (links pass every parameter as text); null otherwise. */
+function integerArg(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && DIGITS.test(value)) {
+    const number = Number(value);
+    return Number.isSafeInteger(number) ? number : null;
+  }
+  return null;
+}
+
+/** A text argument; a number the host sent for one is taken as its decimal text. */
+function textArg(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+export function initState(params: Readonly<Record<string, unknown>> | null): FAQDetailState {
+  const args = params ?? {};
+  const state = new FAQDetailState();
+  state.contentId = integerArg(args['contentId']);
+  state.knowledgeTypeId = integerArg(args['knowledgeTypeId']);
+  state.quickType = textArg(args['quickType']);
+  state.category = textArg(args['category']);
+  state.entityType = textArg(args['entityType']);
+  state.guideType = textArg(args['guideType']);
+  state.detailKind =
+    state.quickType !== null
+      ? DetailKind.quick
+      : state.category !== null && state.entityType !== null
+        ? DetailKind.fixedGuide
+        : DetailKind.content;
+  return state;
+}
