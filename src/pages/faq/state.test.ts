@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { AppTheme } from '../../base/app_theme';
+import { PageLoadState } from '../../component/loading/page_loading';
+import { FAQListItem } from '../../model/faq_list_item';
+import { FAQListActionCreator } from './components/faq_list/action';
+import { FAQListConnector } from './components/faq_list/component';
+import { reducer } from './components/faq_list/reducer';
+import { decodeDeviceJson, initState } from './state';
+
+describe('deviceJson', () => {
+  it.each([
+    ['[{"productType":1},{"productType":2}]', [{ productType: 1 }, { productType: 2 }]],
+    ['[]', []],
+    ['["bulb", 21, null]', ['bulb', 21, null]],
+    [[{ productType: 1 }], [{ productType: 1 }]],
+    [undefined, null],
+    ['', null],
+    ['[1, 2', null],
+    ['{"productType":1}', null],
+    ['"bulb"', null],
+    [42, null],
+  ])('%j is read as %j', (deviceJson, productTypes) => {
+    expect(decodeDeviceJson(deviceJson)).toEqual(productTypes);
+  });
+
+  it('fails the products section at once when it cannot be read', () => {
+    expect(initState({}).faqDevice.loadState).toBe(PageLoadState.loadFail);
+    expect(initState({ deviceJson: '[1]' }).faqDevice.loadState).toBe(PageLoadState.loading);
+  });
+});
+
+describe('the common questions', () => {
+  it('keep their rows when the colour set changes', () => {
+    const page = initState({ deviceJson: '[]' });
+    const questions = [new FAQListItem(12, 'Pairing mode', 2), new FAQListItem(2, 'No code', 1)];
+    const loaded = reducer[FAQListActionCreator.onLoadSuccess(questions).type]!(
+      FAQListConnector.get(page),
+      FAQListActionCreator.onLoadSuccess(questions),
+    );
+    const themed = FAQListConnector.set(page, loaded).clone();
+    themed.appTheme = new AppTheme(1);
+
+    const section = FAQListConnector.get(themed);
+    expect(section.appTheme).toBe(themed.appTheme);
+    expect(section.loadState).toBe(PageLoadState.loadSuccess);
+    expect(section.list?.map((row) => row.item)).toEqual(questions);
+  });
+});
