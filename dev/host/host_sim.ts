@@ -273,7 +273,16 @@ export class HostSim implements HostSimApi {
   }
 
   private answerPlatform(request: ModuleToParent & { kind: 'platform' }): void {
-    const { id, orvessa: _tag, kind: _kind, ...detail } = request;
+    const {
+      id,
+      orvessa: _tag,
+      kind: _kind,
+      request: _name,
+      ...detail
+    } = request as ModuleToParent & {
+      kind: 'platform';
+      request: string;
+    };
     let result: PlatformResult = null;
     let error: string | undefined;
     switch (request.request) {
@@ -297,7 +306,11 @@ export class HostSim implements HostSimApi {
       default:
         error = `Unknown platform request ${String((request as { request?: unknown }).request)}`;
     }
-    const entry = this.note('platform', String(request.request), detail as JsonValue);
+    const entry = this.note(
+      'platform',
+      request.request,
+      Object.keys(detail).length ? (detail as JsonValue) : undefined,
+    );
     entry.reply = error ?? (result as JsonValue);
     this.post(
       error === undefined

@@ -147,10 +147,10 @@ export const ROUTES: readonly RouteEntry[] = [
   {
     name: 'faq_home',
     samples: [
-      // The host's own device records; the cloud matches their deviceType to its products.
+      // The user's product types as the host lists them: 1 bulbs, 2 ceiling lights.
       {
-        label: 'a bulb and a ceiling light',
-        params: { deviceJson: JSON.stringify([{ deviceType: 11 }, { deviceType: 21 }]) },
+        label: 'bulbs and ceiling lights',
+        params: { deviceJson: JSON.stringify([{ productType: 1 }, { productType: 2 }]) },
       },
       { label: 'no devices', params: { deviceJson: '[]' } },
     ],
