@@ -47,7 +47,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@capacitor/*'], message: 'Reach Capacitor through src/platform/.' },
-            { group: ['../../pages/**', '../../../pages/**', '**/src/pages/**'], message: 'A page never imports another page.' },
+            {
+              group: ['../../pages/**', '../../../pages/**', '**/src/pages/**'],
+              message: 'A page never imports another page.',
+            },
           ],
         },
       ],
@@ -56,7 +59,10 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/host_bridge/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/dev/**'], message: 'The module bundle never imports dev/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/dev/**'], message: 'The module bundle never imports dev/.' }] },
+      ],
     },
   },
 );
