@@ -3,7 +3,7 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
@@ -24,7 +24,7 @@ interface ListContext {
   /** A refresh the list started itself (first showing), which the pull-down header does not show. */
   autoRefreshing: boolean;
   onLoad: () => boolean;
-  infiniteRef: React.RefObject<HTMLIonInfiniteScrollElement | null>;
+  infiniteRef: RefObject<HTMLIonInfiniteScrollElement | null>;
 }
 
 function ListHeader({ context }: { context: ListContext }): ReactNode {

@@ -10,16 +10,16 @@ import type { SettingsState } from './state';
 type Context = EffectContext<SettingsState>;
 
 /** The text of a failed result: its message, or the text the client put in `data`. */
-export function failureText(result: ResultData): string {
+function failureText(result: ResultData): string {
   if (result.message) return result.message;
   return typeof result.data === 'string' ? result.data : '';
 }
 
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function decodePushInfo(data: unknown): PushInfo {
+function decodePushInfo(data: unknown): PushInfo {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new Error(`push info is not an object: ${JSON.stringify(data)}`);
   }
