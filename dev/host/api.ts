@@ -51,9 +51,9 @@ export interface HostState {
   token: string | null;
   /** Query parameters the module appends to every cloud request. */
   params: JsonMap;
-  /** Host and port of the cloud, without scheme. */
-  baseUrl: string;
-  faqBaseUrl: string;
+  /** Host and port of the cloud and of the knowledge base, without scheme; null sends none. */
+  baseUrl: string | null;
+  faqBaseUrl: string | null;
   /** The account `loginResult` reports by default. */
   account: string;
   edition: Edition;
