@@ -243,6 +243,7 @@ test.describe('message list', () => {
       await sim.page.keyboard.press('End');
       await expect(app.getByText('Message 1999', { exact: true })).toBeVisible({ timeout: 500 });
     }).toPass();
+    await pullUp(sim, app);
     await expect(app.getByText('No data found!')).toBeVisible();
     expect(await app.getByText(/^10:00 \| /).count()).toBeLessThan(60);
   });
