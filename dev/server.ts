@@ -19,6 +19,8 @@ export interface ServerOptions {
   dataDir: string;
   /** Serve from Vite dev servers with hot reload instead of dist/. */
   dev?: boolean;
+  /** Only warnings and errors from the Vite dev servers. */
+  quiet?: boolean;
 }
 
 export interface RunningServer {
@@ -33,7 +35,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   // Open keep-alive sockets (and requests a fault keeps hanging) must not hold close() up.
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
 
-  if (options.dev) await serveFromVite(app);
+  if (options.dev) await serveFromVite(app, options.quiet ? 'warn' : 'info');
   else await serveBuilt(app);
   await registerCloudIfPresent(app, options.dataDir);
 
@@ -66,23 +68,31 @@ async function serveBuilt(app: FastifyInstance): Promise<void> {
   });
 }
 
-async function serveFromVite(app: FastifyInstance): Promise<void> {
+async function serveFromVite(app: FastifyInstance, logLevel: 'warn' | 'info'): Promise<void> {
   const { createServer } = await import('vite');
-  const hmr = { server: app.server };
+  // Builds, the cloud's data and test output land inside the project: none of them is a source.
+  const server = {
+    middlewareMode: true,
+    hmr: { server: app.server },
+    watch: { ignored: ['**/dist/**', '**/.data/**', '**/test-results/**', '**/playwright-report/**'] },
+  };
   const moduleVite = await createServer({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     mode: 'simulator',
     base: '/module/',
     appType: 'spa',
-    server: { middlewareMode: true, hmr },
+    logLevel,
+    server,
   });
   const hostVite = await createServer({
     configFile: join(ROOT, 'dev/host/vite.config.ts'),
     appType: 'mpa',
-    server: { middlewareMode: true, hmr },
+    logLevel,
+    server,
   });
-  app.addHook('onClose', async () => {
+  // Before the HTTP server closes: it would wait for the hot-reload sockets Vite holds open.
+  app.addHook('preClose', async () => {
     await Promise.all([moduleVite.close(), hostVite.close()]);
   });
 

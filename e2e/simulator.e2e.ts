@@ -1,5 +1,9 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { FrameLocator, Locator } from '@playwright/test';
 import { ROUTES, launchRoute } from '../dev/host/routes';
+import { startServer } from '../dev/server';
 import { expect, test } from './fixtures';
 
 /** What each route's first screen shows (its title or heading); null where it has no fixed text. */
@@ -73,4 +77,19 @@ test('the Android back button on a first page closes the module', async ({ sim, 
   await page.getByRole('button', { name: '◁ Back' }).click();
   await expect(page.getByRole('heading', { name: 'Module closed' })).toBeVisible();
   expect(await sim.events()).toContainEqual(expect.objectContaining({ kind: 'close' }));
+});
+
+test('the hot-reload server serves the simulator and the module from their sources', async ({ page }) => {
+  test.setTimeout(120_000);
+  const dataDir = await mkdtemp(join(tmpdir(), 'orvessa-dev-'));
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, dev: true, quiet: true });
+  try {
+    await page.goto(`${server.url}/?route=faq_home&locale=en-US`);
+    // The first visit pre-bundles the dependencies.
+    await page.waitForFunction(() => window.hostSim?.state.ready, null, { timeout: 90_000 });
+    await expect(firstScreen(page.frameLocator('#module'), 'faq_home')).toBeVisible();
+  } finally {
+    await server.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
 });
