@@ -30,7 +30,18 @@ export const CALLBACKS = ['loginResult', 'alexaResult'] as const;
 
 export const SEEDED_TOKEN = SEEDED_USERS[0].token;
 
-export const LOCALES = ['en-US', 'zh-CN', 'zh-HK', 'zh-TW', 'de-DE', 'fr-FR', 'iw-IL', 'en-DD'] as const;
+export const LOCALES = [
+  'en-US',
+  'en-GB',
+  'zh-CN',
+  'zh-HK',
+  'zh-TW',
+  'de-DE',
+  'fr-FR',
+  'iw',
+  'iw-IL',
+  'de-DD',
+] as const;
 
 export function packageInfoOf(edition: Edition, platform: Platform): PackageInfo {
   if (edition === 'dunmere') {
