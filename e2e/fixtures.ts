@@ -17,33 +17,14 @@ import type { HostCall, HostState, LaunchOptions, PlatformEventRecord } from '..
 import { startServer } from '../dev/server';
 import type { JsonValue } from '../src/host_bridge/json';
 import type { ReplyEnvelope } from '../src/host_bridge/web_protocol';
+import type { Fault } from '../dev/cloud/faults';
+import type { LoggedRequest } from '../dev/cloud/request_log';
 
 export { expect };
 export type { HostCall, HostState, PlatformEventRecord, ReplyEnvelope };
 
-/** A cloud fault (POST /dev/faults); see dev/cloud/README.md. */
-export interface Fault {
-  path: string;
-  status?: number;
-  envelope?: Record<string, unknown>;
-  malformed?: true;
-  delayMs?: number;
-  hang?: true;
-  drop?: true;
-  times?: number;
-}
-
-/** One entry of GET /dev/requests, oldest first. */
-export interface CloudRequest {
-  time: string;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  /** Lower-case names. */
-  headers: Record<string, string | string[] | undefined>;
-  /** Parsed JSON, `{fields, files}` for a multipart form, null for none. */
-  body: unknown;
-}
+/** A cloud fault (POST /dev/faults) and one entry of GET /dev/requests; see dev/cloud/README.md. */
+export type { Fault, LoggedRequest as CloudRequest };
 
 /** One mail of GET /dev/mailbox. */
 export interface Mail {
