@@ -24,7 +24,8 @@ export { expect };
 export type { HostCall, HostState, PlatformEventRecord, ReplyEnvelope };
 
 /** A cloud fault (POST /dev/faults) and one entry of GET /dev/requests; see dev/cloud/README.md. */
-export type { Fault, LoggedRequest as CloudRequest };
+export type { Fault };
+export type CloudRequest = LoggedRequest;
 
 /** One mail of GET /dev/mailbox. */
 export interface Mail {
