@@ -277,6 +277,116 @@ describe('lifecycle', () => {
   });
 });
 
+describe('effects loaded on their own', () => {
+  /** A loader that resolves (or fails) when the test says so. */
+  function deferredLoader<S>(table: EffectTable<S>) {
+    let resolve!: () => void;
+    let reject!: (error: Error) => void;
+    const arrived = new Promise<void>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    const load = vi.fn(async () => {
+      await arrived;
+      return table;
+    });
+    return { load, resolve, reject };
+  }
+
+  /** The page's and the rows' effects come from loaders; the counter keeps its table. */
+  function lazyPage() {
+    const def = testPage({ counter: ['go'] });
+    const counter = def.dependencies!.slots!.counter!.component;
+    counter.effects = {
+      ...(counter.effects as EffectTable<Counter>),
+      [Lifecycle.initState]: track('counter'),
+    };
+    const page = deferredLoader<TestState>({
+      go: track('page'),
+      [Lifecycle.initState]: (action, ctx) => {
+        track('page')(action, ctx);
+        ctx.dispatch({ type: 'increment' }); // reduced before the queued actions
+      },
+      [Lifecycle.dispose]: track('page'),
+    });
+    const rows = deferredLoader<Row>({ go: track('row') });
+    def.effects = page.load;
+    def.dependencies!.adapter!.adapter.rows.item!.effects = rows.load;
+    const arrive = () => {
+      page.resolve();
+      rows.resolve();
+    };
+    return { def, page, rows, arrive };
+  }
+
+  it('offers initState once they are there, then what was dispatched meanwhile, in order', async () => {
+    const { def, page, rows, arrive } = lazyPage();
+    const store = createPageStore(def, null);
+    const first = store.getState();
+    dispatchOf(store, 0)({ type: 'go' });
+    store.dispatch({ type: 'increment' });
+    dispatchOf(store, 'counter')({ type: 'go' });
+    store.dispatch({ type: 'go' });
+    dispatchOf(store, 1)({ type: 'tap' });
+    // Drawn meanwhile from the first state; even reducer-only actions wait, to keep the order.
+    expect(store.getState()).toBe(first);
+    expect(handled).toEqual([]);
+
+    arrive();
+    await store.ready;
+    expect(handled).toEqual([
+      'page:Lifecycle.initState',
+      'counter:Lifecycle.initState',
+      'row:go',
+      'counter:go',
+      'page:go',
+    ]);
+    expect(store.getState().seen).toEqual(['page saw 0', 'page saw 1']);
+    expect(store.getState().rows.list.map((r) => r.taps)).toEqual([0, 1]);
+    expect([page.load.mock.calls.length, rows.load.mock.calls.length]).toEqual([1, 1]);
+
+    // From now on, as with tables.
+    store.dispatch({ type: 'go' });
+    expect(handled.at(-1)).toBe('page:go');
+  });
+
+  it('when the page leaves before they arrive: initState and the earlier actions first, dispose after', async () => {
+    const { def, arrive } = lazyPage();
+    const global = createGlobalStore();
+    const store = createPageStore(def, null, { globalStore: global });
+    store.dispatch({ type: 'go' });
+    store.dispose();
+    expect(store.disposed).toBe(true);
+    store.dispatch({ type: 'go' }); // after the page left: dropped
+
+    arrive();
+    await store.idle();
+    expect(handled).toEqual([
+      'page:Lifecycle.initState',
+      'counter:Lifecycle.initState',
+      'page:go',
+      'page:Lifecycle.dispose',
+    ]);
+    store.dispatch({ type: 'increment' });
+    expect(store.getState().counter.value).toBe(1);
+  });
+
+  it('that fail to load leave the page without effects and report it through ready', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { def, page, rows } = lazyPage();
+    const store = createPageStore(def, null);
+    store.dispatch({ type: 'go' });
+    rows.resolve();
+    page.reject(new Error('chunk failed'));
+    await expect(store.ready).rejects.toThrow('chunk failed');
+    await store.idle();
+    expect(store.disposed).toBe(true);
+    store.dispatch({ type: 'increment' });
+    expect(handled).toEqual([]);
+    expect(store.getState().counter.value).toBe(0);
+  });
+});
+
 describe('connection to the global store', () => {
   class ThemedState {
     constructor(

@@ -19,7 +19,9 @@ import {
   type Dependencies,
   type Dispatch,
   type EffectContext,
+  type EffectLoader,
   type EffectTable,
+  type Effects,
   type ListRow,
   type ListSource,
   type PageDef,
@@ -39,7 +41,8 @@ export interface Piece {
   readonly parent: Piece | null;
   readonly view: ViewFn<any> | null;
   readonly reducer: ReducerTable<any> | undefined;
-  readonly effects: EffectTable<any> | undefined;
+  /** As declared: a table, or a loader whose table the store holds once loaded. */
+  readonly effects: Effects<any> | undefined;
   readonly slots: ReadonlyMap<string, Piece>;
   readonly adapter: AdapterPiece | null;
   readonly index?: number;
@@ -66,6 +69,25 @@ export interface PageStoreInternals<S> extends PageStore<S> {
   readonly revision: number;
 }
 
+/** Every effect loader of a page's tree, each once (rows included: they are built on first use). */
+function effectLoaders(def: PageDef<any>): Set<EffectLoader<any>> {
+  const loaders = new Set<EffectLoader<any>>();
+  const seen = new Set<object>();
+  const visit = (piece: { effects?: Effects<any>; dependencies?: Dependencies<any> } | undefined) => {
+    if (!piece || seen.has(piece)) return;
+    seen.add(piece);
+    if (typeof piece.effects === 'function') loaders.add(piece.effects);
+    for (const { component } of Object.values(piece.dependencies?.slots ?? {})) visit(component);
+    const adapter = piece.dependencies?.adapter?.adapter;
+    if (adapter) {
+      if (typeof adapter.effects === 'function') loaders.add(adapter.effects);
+      for (const row of Object.values(adapter.rows)) visit(row);
+    }
+  };
+  visit(def);
+  return loaders;
+}
+
 /** A copy of a list source with another list, keeping its class (and its other fields). */
 function withList(source: ListSource, list: readonly ListRow[]): ListSource {
   const maybeClone = (source as { clone?: () => ListSource }).clone;
@@ -87,7 +109,11 @@ export function createPageStore<S>(
   const tag = def.name;
   const listeners = new Set<() => void>();
   const pending = new Set<Promise<unknown>>();
-  let disposed = false;
+  // loading: effect tables on their way, dispatches wait in `queued`; live; closed: disposed.
+  let phase: 'loading' | 'live' | 'closed' = 'live';
+  let disposeRequested = false;
+  const queued: [Piece, Action][] = [];
+  const loaded = new Map<EffectLoader<any>, EffectTable<any>>();
   let revision = 0;
 
   const log = (...args: unknown[]) => {
@@ -128,6 +154,9 @@ export function createPageStore<S>(
     params,
     ...(piece.index === undefined ? {} : { index: piece.index }),
   });
+
+  const effectsOf = (piece: Piece): EffectTable<any> | undefined =>
+    typeof piece.effects === 'function' ? loaded.get(piece.effects) : piece.effects;
 
   const runEffect = (piece: Piece, effect: EffectTable<any>[string], action: Action) => {
     try {
@@ -202,12 +231,18 @@ export function createPageStore<S>(
   };
 
   const dispatchFrom = (piece: Piece, action: Action) => {
-    if (disposed) {
+    if (phase === 'closed' || (phase === 'loading' && disposeRequested)) {
       log(action.type, 'dropped: the page has left');
       return;
     }
+    if (phase === 'loading') {
+      // Whether an effect takes it is known only once the effects are there.
+      log(action.type, '-> queued until the effects are loaded');
+      queued.push([piece, action]);
+      return;
+    }
     for (let p: Piece | null = piece; p; p = p.parent) {
-      const effect = p.effects?.[action.type];
+      const effect = effectsOf(p)?.[action.type];
       if (effect) {
         log(action.type, `-> effect of ${p.name}`);
         runEffect(p, effect, action);
@@ -220,7 +255,7 @@ export function createPageStore<S>(
   /** Lifecycle events go to the effects of the page, every component and the adapters. */
   const broadcastLifecycle = (piece: Piece, action: Action) => {
     if (piece.kind === 'page' && Settings.debug) console.log(`${tag} ${action.type} `);
-    const effect = piece.effects?.[action.type];
+    const effect = effectsOf(piece)?.[action.type];
     if (effect) runEffect(piece, effect, action);
     for (const child of piece.slots.values()) broadcastLifecycle(child, action);
     if (piece.adapter) broadcastLifecycle(piece.adapter, action);
@@ -321,14 +356,59 @@ export function createPageStore<S>(
   root.slots = buildSlots(root, def.dependencies);
   root.adapter = buildAdapter(root, def.dependencies);
 
+  const detach = () => {
+    detachGlobal();
+    detachTexts();
+    listeners.clear();
+  };
+
+  const close = () => {
+    broadcastLifecycle(root, { type: Lifecycle.dispose });
+    phase = 'closed';
+    detach();
+  };
+
+  /** initState, then what was dispatched meanwhile, in order; a dispose asked for meanwhile last. */
+  const start = () => {
+    phase = 'live';
+    broadcastLifecycle(root, { type: Lifecycle.initState });
+    for (const [piece, action] of queued.splice(0)) dispatchFrom(piece, action);
+    if (disposeRequested) close();
+  };
+
+  let ready: Promise<void>;
+  const loaders = effectLoaders(def);
+  if (loaders.size === 0) {
+    start();
+    ready = Promise.resolve();
+  } else {
+    phase = 'loading';
+    ready = Promise.all(
+      [...loaders].map(async (loader) => {
+        loaded.set(loader, await loader());
+      }),
+    ).then(start, (error: unknown) => {
+      logError('effects could not be loaded', error);
+      phase = 'closed';
+      queued.length = 0;
+      detach();
+      throw error;
+    });
+    // A failure is reported through `ready`; idle() waits for the loading either way.
+    const loading = ready.catch(() => {});
+    pending.add(loading);
+    void loading.finally(() => pending.delete(loading));
+  }
+
   const store: PageStoreInternals<S> = {
     def,
     root,
+    ready,
     get revision() {
       return revision;
     },
     get disposed() {
-      return disposed;
+      return phase === 'closed' || disposeRequested;
     },
     getState: () => state,
     dispatch: root.dispatch,
@@ -340,15 +420,15 @@ export function createPageStore<S>(
       while (pending.size) await Promise.allSettled([...pending]);
     },
     dispose() {
-      if (disposed) return;
-      broadcastLifecycle(root, { type: Lifecycle.dispose });
-      disposed = true;
-      detachGlobal();
-      detachTexts();
-      listeners.clear();
+      if (store.disposed) return;
+      if (phase === 'loading') {
+        // The page has left; its effects still get initState first and dispose after.
+        disposeRequested = true;
+        detach();
+        return;
+      }
+      close();
     },
   };
-
-  broadcastLifecycle(root, { type: Lifecycle.initState });
   return store;
 }

@@ -38,6 +38,15 @@ export type EffectTable<S> = Readonly<
   Record<string, (action: Action<any>, ctx: EffectContext<S>) => void | Promise<void>> // eslint-disable-line @typescript-eslint/no-explicit-any
 >;
 
+/**
+ * Loads an effect table from a chunk of its own (`() => import('./effect').then((m) => m.effect)`),
+ * so that what the effects need (the HTTP client, dialogs) is not needed to draw the first state.
+ */
+export type EffectLoader<S> = () => Promise<EffectTable<S>>;
+
+/** The effects of a piece: a table, or a loader of one. */
+export type Effects<S> = EffectTable<S> | EffectLoader<S>;
+
 export interface Connector<P, C> {
   get(pageState: P): C;
   set(pageState: P, subState: C): P;
@@ -66,7 +75,7 @@ export interface ComponentDef<C> {
   name: string;
   view: ViewFn<C>;
   reducer?: ReducerTable<C>;
-  effects?: EffectTable<C>;
+  effects?: Effects<C>;
   dependencies?: Dependencies<C>;
 }
 
@@ -86,7 +95,7 @@ export interface AdapterDef<L extends ListSource> {
   rows: Readonly<Record<string, ComponentDef<any>>>; // eslint-disable-line @typescript-eslint/no-explicit-any
   /** Adapter-level reducer and effects (for actions dispatched by rows). */
   reducer?: ReducerTable<L>;
-  effects?: EffectTable<L>;
+  effects?: Effects<L>;
   /** Stable key of the row at an index; index when absent. */
   key?: (row: ListRow, index: number) => string | number;
 }
@@ -97,7 +106,7 @@ export interface PageDef<S> {
   initState(params: Readonly<Record<string, unknown>> | null): S;
   view: ViewFn<S>;
   reducer?: ReducerTable<S>;
-  effects?: EffectTable<S>;
+  effects?: Effects<S>;
   dependencies?: Dependencies<S>;
 }
 
@@ -109,7 +118,13 @@ export interface PageStore<S> {
   dispatch(action: Action): void;
   /** Called after every change of the state (and when the global texts or theme change). */
   subscribe(listener: () => void): () => void;
-  /** Resolves once no effect started by this store is still running. */
+  /**
+   * Resolves once every effect table of the page is there and `initState` has been offered (at
+   * once for tables; after the loaders for loaded effects). Rejects when a loader fails: the
+   * page cannot work, and no effect of it runs.
+   */
+  readonly ready: Promise<void>;
+  /** Resolves once no effect started by this store is still running (and the effects are loaded). */
   idle(): Promise<void>;
   /** Runs the dispose lifecycle and detaches from the global store; later dispatches are dropped. */
   dispose(): void;

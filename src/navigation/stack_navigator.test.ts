@@ -42,6 +42,13 @@ const routes = new Map<string, RouteEntry>([
   ['faq_detail', route('faq_detail', async () => notePage('FAQDetailPage') as PageDef<unknown>)],
   ['crop_image', route('crop_image', async () => null, false)],
   ['broken', route('broken', () => Promise.reject(new Error('chunk failed')))],
+  [
+    'broken_effects',
+    route('broken_effects', async () => ({
+      ...(notePage('BrokenPage') as PageDef<unknown>),
+      effects: () => Promise.reject(new Error('chunk failed')),
+    })),
+  ],
 ]);
 
 let closeSurface: ReturnType<typeof vi.fn<(animated: boolean) => Promise<void>>>;
@@ -81,6 +88,7 @@ describe('launch', () => {
     ['about?x=1', 'malformed'],
     [`crop_image${q({ path: '/tmp/a.jpg' })}`, 'placeholder'],
     ['broken', 'failed'],
+    ['broken_effects', 'failed'],
   ])('%s shows the %s page, whose back arrow closes the module', async (launch, kind) => {
     nav.start(launch);
     await settle();

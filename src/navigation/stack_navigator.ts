@@ -202,6 +202,13 @@ export class StackNavigator implements Navigator {
           return;
         }
         this.update(id, { kind: 'page', store });
+        // Effects loaded on their own: the page is drawn meanwhile; without them it cannot work.
+        store.ready.catch((error: unknown) => {
+          if (Settings.debug) console.error(`[${route.name}] the page's effects could not be loaded`, error);
+          if (this.entries.some((e) => e.id === id && e.content.kind === 'page' && e.content.store === store))
+            this.update(id, { kind: 'failed', reason: 'the page could not be loaded' });
+          store.dispose();
+        });
       },
       (error: unknown) => {
         if (Settings.debug) console.error(`[${route.name}] the page could not be loaded`, error);

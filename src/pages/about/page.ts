@@ -1,5 +1,4 @@
 import { definePage } from '../../framework';
-import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type AboutState } from './state';
 import { view } from './view';
@@ -10,5 +9,6 @@ export default definePage<AboutState>({
   initState,
   view,
   reducer,
-  effects: effect,
+  // Loaded beside the first paint: the title needs only the state and the view.
+  effects: () => import('./effect').then((m) => m.effect),
 });

@@ -2,7 +2,6 @@ import { definePage } from '../../framework';
 import { FAQAppComponent, FAQAppConnector } from './components/faq_app/component';
 import { FAQDeviceComponent, FAQDeviceConnector } from './components/faq_device/component';
 import { FAQListComponent, FAQListConnector } from './components/faq_list/component';
-import { effect } from './effect';
 import { initState, type FAQState } from './state';
 import { view } from './view';
 
@@ -11,7 +10,7 @@ export default definePage<FAQState>({
   name: 'FAQPage',
   initState,
   view,
-  effects: effect,
+  effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
     slots: {
       faq_list: { component: FAQListComponent, connector: FAQListConnector },

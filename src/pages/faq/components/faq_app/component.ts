@@ -1,6 +1,5 @@
 import { defineComponent } from '../../../../framework';
 import { sectionConnector } from '../../state';
-import { effect } from './effect';
 import { reducer } from './reducer';
 import type { FAQAppState } from './state';
 import { faqAppView } from './view';
@@ -9,7 +8,7 @@ export const FAQAppComponent = defineComponent<FAQAppState>({
   name: 'FAQAppComponent',
   view: faqAppView,
   reducer,
-  effects: effect,
+  effects: () => import('./effect').then((m) => m.effect),
 });
 
 export const FAQAppConnector = sectionConnector('faqApp');

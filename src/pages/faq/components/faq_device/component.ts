@@ -1,6 +1,5 @@
 import { defineComponent } from '../../../../framework';
 import { sectionConnector } from '../../state';
-import { effect } from './effect';
 import { reducer } from './reducer';
 import type { FAQDeviceState } from './state';
 import { faqDeviceView } from './view';
@@ -9,7 +8,7 @@ export const FAQDeviceComponent = defineComponent<FAQDeviceState>({
   name: 'FAQDeviceComponent',
   view: faqDeviceView,
   reducer,
-  effects: effect,
+  effects: () => import('./effect').then((m) => m.effect),
 });
 
 export const FAQDeviceConnector = sectionConnector('faqDevice');

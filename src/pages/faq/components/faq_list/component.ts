@@ -1,6 +1,5 @@
 import { defineComponent } from '../../../../framework';
 import { sectionConnector } from '../../state';
-import { effect } from './effect';
 import { FAQListItemAdapter } from './faq_list_item/component';
 import { reducer } from './reducer';
 import type { FAQListState } from './state';
@@ -10,7 +9,7 @@ export const FAQListComponent = defineComponent<FAQListState>({
   name: 'FAQListComponent',
   view: faqListView,
   reducer,
-  effects: effect,
+  effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
     adapter: {
       adapter: FAQListItemAdapter,
