@@ -3,6 +3,7 @@ import aboutHeaderDunmere from '../../assets/images/about_header_dunmere.png';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
 import type { Action, Dispatch } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
+import { RightArrow } from '../../view/right_arrow';
 import { AboutActionCreator } from './action';
 import './about.css';
 import type { AboutState } from './state';
@@ -42,16 +43,7 @@ function AboutRow({ title, action, dispatch }: { title: string; action: Action; 
   return (
     <button type="button" className="about-row" onClick={() => dispatch(action)}>
       <span className="about-row-title">{title}</span>
-      <svg
-        className="about-row-chevron"
-        width="16"
-        height="16"
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        focusable="false"
-      >
-        <path d="M8.6 4 7.2 5.4 13.8 12l-6.6 6.6L8.6 20l8-8z" fill="currentColor" />
-      </svg>
+      <RightArrow className="about-row-chevron" />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../../../framework/types';
-import { RightArrow } from '../../right_arrow';
+import { RightArrow } from '../../../../../view/right_arrow';
 import { FAQListItemActionCreator } from './action';
 import type { FAQListItemState } from './state';
 
@@ -11,7 +11,7 @@ export function faqListItemView(state: FAQListItemState, dispatch: Dispatch) {
       onClick={() => dispatch(FAQListItemActionCreator.onItemClick(state.item))}
     >
       <span className="faq-question-title">{state.item.title}</span>
-      <RightArrow />
+      <RightArrow className="faq-right-arrow" />
     </button>
   );
 }
