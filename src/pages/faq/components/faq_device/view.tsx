@@ -1,51 +1,43 @@
-import { PageLoading, PageLoadState } from '../../../../component/loading/page_loading';
 import type { Dispatch } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
 import { BaseTools } from '../../../../utils/base_tools';
 import { Picture } from '../picture';
-import { SECTION_LOADING_HEIGHT, SectionHeading } from '../section';
+import { FAQSection } from '../section';
 import { FAQDeviceActionCreator } from './action';
 import type { FAQDeviceState } from './state';
 
 export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
   const s = AppLocalizations.of();
   return (
-    <section className="faq-section" aria-label={s.deviceRelated}>
-      <SectionHeading
-        title={s.deviceRelated}
-        textSize={state.appTheme.textSize}
-        action={{ label: s.allDevices, onClick: () => dispatch(FAQDeviceActionCreator.onAllDevicesClick()) }}
-      />
-      {state.loadState === PageLoadState.loadSuccess ? (
-        <div className="faq-device-grid">
-          {state.faqDevices.map((device, i) => (
-            <button
-              key={i}
-              type="button"
-              className="faq-device"
-              onClick={() => dispatch(FAQDeviceActionCreator.onDeviceClick(device))}
-            >
-              <Picture src={device.image} size={50} />
-              <span className="faq-device-name">{BaseTools.formatDeviceName(device.name)}</span>
-            </button>
-          ))}
-        </div>
-      ) : (
-        <PageLoading
-          loadState={state.loadState}
-          errorText={state.message}
-          height={SECTION_LOADING_HEIGHT}
-          // Retrying cannot mend a launch without readable product types.
-          onRetry={
-            state.productTypes === null
-              ? null
-              : () => {
-                  dispatch(FAQDeviceActionCreator.onShowLoading());
-                  dispatch(FAQDeviceActionCreator.onReload());
-                }
-          }
-        />
-      )}
-    </section>
+    <FAQSection
+      title={s.deviceRelated}
+      textSize={state.appTheme.textSize}
+      action={{ label: s.allDevices, onClick: () => dispatch(FAQDeviceActionCreator.onAllDevicesClick()) }}
+      loadState={state.loadState}
+      errorText={state.message}
+      // Retrying cannot mend a launch without readable product types.
+      onRetry={
+        state.productTypes === null
+          ? null
+          : () => {
+              dispatch(FAQDeviceActionCreator.onShowLoading());
+              dispatch(FAQDeviceActionCreator.onReload());
+            }
+      }
+    >
+      <div className="faq-device-grid">
+        {state.faqDevices.map((device, i) => (
+          <button
+            key={i}
+            type="button"
+            className="faq-device"
+            onClick={() => dispatch(FAQDeviceActionCreator.onDeviceClick(device))}
+          >
+            <Picture src={device.image} size={50} />
+            <span className="faq-device-name">{BaseTools.formatDeviceName(device.name)}</span>
+          </button>
+        ))}
+      </div>
+    </FAQSection>
   );
 }

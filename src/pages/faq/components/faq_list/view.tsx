@@ -1,7 +1,6 @@
-import { PageLoading, PageLoadState } from '../../../../component/loading/page_loading';
 import type { Dispatch, ViewService } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
-import { SECTION_LOADING_HEIGHT, SectionHeading } from '../section';
+import { FAQSection } from '../section';
 import { FAQListActionCreator } from './action';
 import type { FAQListState } from './state';
 
@@ -12,23 +11,19 @@ export function faqListView(state: FAQListState, dispatch: Dispatch, viewService
   const s = AppLocalizations.of();
   const rows = Math.min(MAX_COMMON_QUESTIONS, viewService.adapterCount());
   return (
-    <section className="faq-section" aria-label={s.faqText}>
-      <SectionHeading title={s.faqText} textSize={state.appTheme.textSize} />
-      {state.loadState === PageLoadState.loadSuccess ? (
-        <div className="faq-questions">
-          {Array.from({ length: rows }, (_, i) => viewService.buildAdapterItem(i))}
-        </div>
-      ) : (
-        <PageLoading
-          loadState={state.loadState}
-          errorText={state.message}
-          height={SECTION_LOADING_HEIGHT}
-          onRetry={() => {
-            dispatch(FAQListActionCreator.onShowLoading());
-            dispatch(FAQListActionCreator.onReload());
-          }}
-        />
-      )}
-    </section>
+    <FAQSection
+      title={s.faqText}
+      textSize={state.appTheme.textSize}
+      loadState={state.loadState}
+      errorText={state.message}
+      onRetry={() => {
+        dispatch(FAQListActionCreator.onShowLoading());
+        dispatch(FAQListActionCreator.onReload());
+      }}
+    >
+      <div className="faq-questions">
+        {Array.from({ length: rows }, (_, i) => viewService.buildAdapterItem(i))}
+      </div>
+    </FAQSection>
   );
 }
