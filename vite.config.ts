@@ -13,5 +13,12 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        // The toolkit's barrel only re-exports: without this, importing `initialize` from it puts
+        // every controller, animation and gesture into the entry chunk.
+        moduleSideEffects: [{ test: /@ionic\/core\/components\/index\.js$/, sideEffects: false }],
+      },
+    },
   },
 }));
