@@ -6,14 +6,21 @@ import './styles/app.css';
 import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { createApp } from './app';
+import { AppRoute } from './navigation/app_route';
 import { launchRouteFromHash } from './navigation/route_generator';
 import { isAndroid, isIOS } from './platform/device';
 import { lockPortrait } from './platform/orientation';
 import { setStatusBarTransparent } from './platform/status_bar';
 
-/** Start-up, in this order: status bar (Android), toolkit, portrait lock, then the frame. */
+/**
+ * Start-up, in this order: status bar (Android), toolkit, portrait lock, then the frame. The
+ * launch page's code is fetched meanwhile, and the frame is first drawn with that page in it.
+ */
 async function main(): Promise<void> {
-  if (isAndroid()) await setStatusBarTransparent();
+  const launchRoute = launchRouteFromHash(location.hash);
+  const launchPage = AppRoute.preload(launchRoute);
+  // Nothing drawn depends on the status bar call having been answered.
+  if (isAndroid()) void setStatusBarTransparent();
   // The navigator takes the Android back button itself (overlays first), so Ionic's is off.
   initialize({ mode: isIOS() ? 'ios' : 'md', hardwareBackButton: false });
   try {
@@ -23,7 +30,10 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
-  createRoot(root).render(createApp(launchRouteFromHash(location.hash)));
+  const app = createApp(launchRoute);
+  // React draws in a task of its own, after the navigator has built the loaded page.
+  await launchPage;
+  createRoot(root).render(app);
 }
 
 void main();

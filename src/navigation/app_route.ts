@@ -80,4 +80,15 @@ export const AppRoute = {
     table ??= new Map(ROUTE_DIRECTORIES.map(([name, directory]) => [name, entry(name, directory)]));
     return table;
   },
+
+  /**
+   * Starts loading the page a route string names, so that opening it later finds its code
+   * there. Resolves once the load has settled; never rejects (opening the route reports it).
+   */
+  preload(route: string): Promise<void> {
+    const found = AppRoute.global.get(route.split('?')[0]!);
+    return found ? found.load().then(noop, noop) : Promise.resolve();
+  },
 };
+
+const noop = () => {};
