@@ -1,11 +1,41 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * Asks V8 to compile the entry chunk's functions eagerly, while the chunk streams in, off the
+ * main thread, instead of one by one on first call during start-up and the first render
+ * (Chromium 136+ and so the Android WebView; other engines ignore the comment). Nearly all of
+ * the entry (React, the frame) runs before the first page is drawn.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: 'orvessa-eager-entry-compile',
+    apply: 'build',
+    // After Vite's own additions to the chunk: the comment must open the file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // One more line at the top: a source map's mappings move down by one.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
 
 // The module is a static bundle that the host serves from any folder or origin, so every asset
 // path is relative. `--mode simulator` reads .env.simulator: the build that the local cloud and simulator serve.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), eagerEntryCompile()],
   envPrefix: 'ORVESSA_',
   build: {
     outDir: mode === 'simulator' ? 'dist/module-sim' : 'dist/module',
