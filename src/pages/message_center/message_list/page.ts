@@ -1,6 +1,5 @@
 import { definePage } from '../../../framework';
 import { MessageListAdapter } from './adapters/message_list_adapter/adapter';
-import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type MessageListState } from './state';
 import { view } from './view';
@@ -10,7 +9,8 @@ export default definePage<MessageListState>({
   initState,
   view,
   reducer,
-  effects: effect,
+  // Loaded beside the first paint: the list needs only its state and view to draw.
+  effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
     adapter: {
       adapter: MessageListAdapter,

@@ -1,5 +1,4 @@
 import { definePage } from '../../../framework';
-import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type SettingsState } from './state';
 import { view } from './view';
@@ -9,5 +8,6 @@ export default definePage<SettingsState>({
   initState,
   view,
   reducer,
-  effects: effect,
+  // Loaded beside the first paint: the loading view needs only the state and the view.
+  effects: () => import('./effect').then((m) => m.effect),
 });

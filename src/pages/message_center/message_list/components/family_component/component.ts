@@ -1,10 +1,9 @@
 import { defineComponent } from '../../../../../framework';
 import type { MessageItemState } from '../../message_item_state';
-import { effect } from './effect';
 import { view } from './view';
 
 export const FamilyComponent = defineComponent<MessageItemState>({
   name: 'FamilyComponent',
   view,
-  effects: effect,
+  effects: () => import('./effect').then((m) => m.effect),
 });
