@@ -1,5 +1,23 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * Every toolkit component module (`@ionic/core/components/ion-*.js`) first imports
+ * src/framework/toolkit.ts, which sets Ionic up: it is ready before any of its components
+ * exists, and its runtime loads with the first page or dialog that uses one, not in the entry.
+ */
+function toolkitBeforeItsComponents(): Plugin {
+  const toolkit = JSON.stringify(fileURLToPath(new URL('./src/framework/toolkit.ts', import.meta.url)));
+  return {
+    name: 'orvessa-toolkit-before-its-components',
+    transform(code, id) {
+      if (!/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(id.split('?')[0]!)) return null;
+      // On the licence comment's line: the component's own lines keep their numbers.
+      return { code: `import ${toolkit};${code}`, map: null };
+    },
+  };
+}
 
 /**
  * Asks V8 to compile the entry chunk's functions eagerly, while the chunk streams in, off the
@@ -35,7 +53,9 @@ function eagerEntryCompile(): Plugin {
 // path is relative. `--mode simulator` reads .env.simulator: the build that the local cloud and simulator serve.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), eagerEntryCompile()],
+  plugins: [react(), toolkitBeforeItsComponents(), eagerEntryCompile()],
+  // Served as they are in development, so that the toolkit import above reaches them too.
+  optimizeDeps: { exclude: ['@ionic/core'] },
   envPrefix: 'ORVESSA_',
   build: {
     outDir: mode === 'simulator' ? 'dist/module-sim' : 'dist/module',

@@ -3,7 +3,6 @@ import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import './styles/app.css';
-import { initialize } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { createApp } from './app';
 import { AppRoute } from './navigation/app_route';
@@ -21,8 +20,11 @@ async function main(): Promise<void> {
   const launchPage = AppRoute.preload(launchRoute);
   // Nothing drawn depends on the status bar call having been answered.
   if (isAndroid()) void setStatusBarTransparent();
-  // The navigator takes the Android back button itself (overlays first), so Ionic's is off.
-  initialize({ mode: isIOS() ? 'ios' : 'md', hardwareBackButton: false });
+  // The toolkit is set up by its first component (framework/toolkit.ts); until then its
+  // stylesheet needs the mode class on <html>, which picks the document font.
+  const mode = isIOS() ? 'ios' : 'md';
+  document.documentElement.classList.add(mode);
+  document.documentElement.setAttribute('mode', mode);
   try {
     await lockPortrait();
   } catch {
