@@ -134,6 +134,20 @@ describe('PageView', () => {
     await act(() => AppLocalizations.load(Locale.EN_US));
   });
 
+  it('starts loading the effects of a store made for the screen only after drawing it', async () => {
+    const load = vi.fn(async () => ({ [Lifecycle.initState]: () => {} }));
+    const store = createPageStore(
+      { ...listPage, effects: load },
+      { rows: rows('a') },
+      { loadEffectsWhenDrawn: true },
+    );
+    await store.idle();
+    expect(load).not.toHaveBeenCalled();
+    act(() => root.render(<PageView store={store} />));
+    await act(() => store.ready);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('given a page definition, owns its store and disposes it when taken off the screen', () => {
     const onDispose = vi.fn();
     const page = definePage<ListState>({ ...listPage, effects: { [Lifecycle.dispose]: onDispose } });

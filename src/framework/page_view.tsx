@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Settings } from '../common/settings';
 import type { Navigator } from '../navigation/navigator';
 import { createPageStore, type PageStoreInternals, type Piece } from './store';
@@ -57,14 +57,32 @@ const PieceView = memo(function PieceView(props: PieceViewProps) {
   );
 });
 
+/**
+ * Calls back in the next frame, before it is painted: what the callback starts (a chunk to
+ * fetch and run) comes after that paint. Also after a while where frames are not drawn (a
+ * hidden view).
+ */
+function inNextFrame(callback: () => void): () => void {
+  const timer = setTimeout(callback, 200);
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(callback) : 0;
+  return () => {
+    clearTimeout(timer);
+    if (frame) cancelAnimationFrame(frame);
+  };
+}
+
 function StoreView<S>({ store }: { store: PageStore<S> }): ReactNode {
   const internals = store as PageStoreInternals<S>;
   const revision = useSyncExternalStore(store.subscribe, () => internals.revision);
+  // Loaded effects wait for this, so that their code never holds up the page's first frame.
+  useLayoutEffect(() => inNextFrame(internals.drawn), [internals]);
   return <PieceView piece={internals.root} state={store.getState()} revision={revision} />;
 }
 
 function OwnStoreView<S>({ def, params, navigator }: Omit<PageViewOwnProps<S>, 'store'>): ReactNode {
-  const [store] = useState(() => createPageStore(def, params ?? null, navigator ? { navigator } : {}));
+  const [store] = useState(() =>
+    createPageStore(def, params ?? null, { loadEffectsWhenDrawn: true, ...(navigator ? { navigator } : {}) }),
+  );
   useEffect(() => () => store.dispose(), [store]);
   return <StoreView store={store} />;
 }

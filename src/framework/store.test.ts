@@ -371,6 +371,34 @@ describe('effects loaded on their own', () => {
     expect(store.getState().counter.value).toBe(1);
   });
 
+  it('of a page on screen load once it is drawn; leaving before that still gives initState, then dispose', async () => {
+    const shown = lazyPage();
+    const store = createPageStore(shown.def, null, {
+      loadEffectsWhenDrawn: true,
+    }) as PageStoreInternals<TestState>;
+    store.dispatch({ type: 'go' });
+    await store.idle(); // nothing is loading yet
+    expect(shown.page.load).not.toHaveBeenCalled();
+    store.drawn();
+    store.drawn();
+    shown.arrive();
+    await store.ready;
+    expect(shown.page.load).toHaveBeenCalledTimes(1);
+    expect(handled).toEqual(['page:Lifecycle.initState', 'counter:Lifecycle.initState', 'page:go']);
+
+    handled.length = 0;
+    const left = lazyPage();
+    createPageStore(left.def, null, { loadEffectsWhenDrawn: true }).dispose();
+    left.arrive();
+    await vi.waitFor(() =>
+      expect(handled).toEqual([
+        'page:Lifecycle.initState',
+        'counter:Lifecycle.initState',
+        'page:Lifecycle.dispose',
+      ]),
+    );
+  });
+
   it('that fail to load leave the page without effects and report it through ready', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { def, page, rows } = lazyPage();

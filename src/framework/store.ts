@@ -60,6 +60,12 @@ export interface AdapterPiece extends Piece {
 export interface PageStoreOptions {
   navigator?: Navigator;
   globalStore?: GlobalStoreApi;
+  /**
+   * Effect loaders are called once the page has been drawn (PageView reports it), so that
+   * loading and running the effects' code never holds up that first frame. Without this, at
+   * once (a store without a view).
+   */
+  loadEffectsWhenDrawn?: boolean;
 }
 
 /** What the view layer needs beyond the public store. */
@@ -67,6 +73,8 @@ export interface PageStoreInternals<S> extends PageStore<S> {
   readonly root: Piece;
   /** Changes whenever the page should redraw even where its sub-states kept their identity. */
   readonly revision: number;
+  /** The view reports that the page's first state is on screen. */
+  drawn(): void;
 }
 
 /** Every effect loader of a page's tree, each once (rows included: they are built on first use). */
@@ -376,28 +384,40 @@ export function createPageStore<S>(
     if (disposeRequested) close();
   };
 
-  let ready: Promise<void>;
+  const fail = (error: unknown) => {
+    logError('effects could not be loaded', error);
+    phase = 'closed';
+    queued.length = 0;
+    detach();
+    throw error;
+  };
+
+  let ready: Promise<void> = Promise.resolve();
+  let loadEffects = () => {};
   const loaders = effectLoaders(def);
   if (loaders.size === 0) {
     start();
-    ready = Promise.resolve();
   } else {
     phase = 'loading';
-    ready = Promise.all(
-      [...loaders].map(async (loader) => {
-        loaded.set(loader, await loader());
-      }),
-    ).then(start, (error: unknown) => {
-      logError('effects could not be loaded', error);
-      phase = 'closed';
-      queued.length = 0;
-      detach();
-      throw error;
-    });
-    // A failure is reported through `ready`; idle() waits for the loading either way.
-    const loading = ready.catch(() => {});
-    pending.add(loading);
-    void loading.finally(() => pending.delete(loading));
+    let settle!: { resolve: () => void; reject: (error: unknown) => void };
+    ready = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    // A failure is reported through `ready`.
+    ready.catch(() => {});
+    let asked = false;
+    loadEffects = () => {
+      if (asked) return;
+      asked = true;
+      const loading = Promise.all(
+        [...loaders].map(async (loader) => {
+          loaded.set(loader, await loader());
+        }),
+      ).then(start, fail);
+      loading.then(settle.resolve, settle.reject);
+      const settled = loading.catch(() => {});
+      pending.add(settled);
+      void settled.finally(() => pending.delete(settled));
+    };
+    if (!options.loadEffectsWhenDrawn) loadEffects();
   }
 
   const store: PageStoreInternals<S> = {
@@ -410,6 +430,7 @@ export function createPageStore<S>(
     get disposed() {
       return phase === 'closed' || disposeRequested;
     },
+    drawn: () => loadEffects(),
     getState: () => state,
     dispatch: root.dispatch,
     subscribe(listener) {
@@ -425,6 +446,7 @@ export function createPageStore<S>(
         // The page has left; its effects still get initState first and dispose after.
         disposeRequested = true;
         detach();
+        loadEffects();
         return;
       }
       close();

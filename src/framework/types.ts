@@ -124,7 +124,7 @@ export interface PageStore<S> {
    * page cannot work, and no effect of it runs.
    */
   readonly ready: Promise<void>;
-  /** Resolves once no effect started by this store is still running (and the effects are loaded). */
+  /** Resolves once no effect started by this store is still running and no effects are loading. */
   idle(): Promise<void>;
   /** Runs the dispose lifecycle and detaches from the global store; later dispatches are dropped. */
   dispose(): void;

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../base/app_theme';
 import { Lifecycle, type PageDef } from '../framework/types';
+import type { PageStoreInternals } from '../framework/store';
 import type { RouteEntry } from './app_route';
 import { StackNavigator, type EntryContent } from './stack_navigator';
 
@@ -88,7 +89,6 @@ describe('launch', () => {
     ['about?x=1', 'malformed'],
     [`crop_image${q({ path: '/tmp/a.jpg' })}`, 'placeholder'],
     ['broken', 'failed'],
-    ['broken_effects', 'failed'],
   ])('%s shows the %s page, whose back arrow closes the module', async (launch, kind) => {
     nav.start(launch);
     await settle();
@@ -96,6 +96,22 @@ describe('launch', () => {
     expect(nav.isFirst(top().id)).toBe(true);
     nav.pop();
     expect(closeSurface).toHaveBeenCalledWith(true);
+  });
+
+  it("loads a page's own effects once it is drawn, and shows the failure page if they do not arrive", async () => {
+    nav.start('broken_effects');
+    await settle();
+    const entry = top();
+    expect(entry.content.kind).toBe('page');
+    const store = (entry.content as Extract<EntryContent, { kind: 'page' }>)
+      .store as PageStoreInternals<unknown>;
+    await settle();
+    expect(contents()).toEqual(['page']); // nothing asked for before the view reports the page drawn
+
+    store.drawn();
+    await settle();
+    expect(contents()).toEqual(['failed']);
+    expect(store.disposed).toBe(true);
   });
 });
 

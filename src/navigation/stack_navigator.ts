@@ -195,7 +195,7 @@ export class StackNavigator implements Navigator {
         }
         let store: PageStore<unknown>;
         try {
-          store = createPageStore(def, params, { navigator: this });
+          store = createPageStore(def, params, { navigator: this, loadEffectsWhenDrawn: true });
         } catch (error) {
           if (Settings.debug) console.error(`[${route.name}] the page could not be built`, error);
           this.update(id, { kind: 'failed', reason: 'the page could not be built' });
