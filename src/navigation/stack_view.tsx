@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { PageView } from '../framework/page_view';
+import { PageView } from '../framework';
 import { FallbackPage } from './fallback_page';
 import type { StackEntry, StackNavigator } from './stack_navigator';
 import { runTransition, type TransitionMode } from './transitions';
