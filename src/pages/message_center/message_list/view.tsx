@@ -110,8 +110,25 @@ function MessageList({
       dispatch(MessageListActionCreator.onRefresh());
   }, [controller, dispatch]);
 
+  // A load starts only from the user's own pull. After a page is appended the list settles
+  // with scroll events of its own (a fling still running, items measured), and those must not
+  // count as another pull-up: the next load waits for the next touch, wheel turn, tap or key.
+  const armed = useRef(false);
+  useEffect(() => {
+    if (!scroller) return;
+    const arm = () => {
+      armed.current = true;
+    };
+    const gestures = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+    for (const g of gestures) scroller.addEventListener(g, arm, { capture: true, passive: true });
+    return () => {
+      for (const g of gestures) scroller.removeEventListener(g, arm, { capture: true });
+    };
+  }, [scroller]);
+
   const onLoad = () => {
-    if (!controller.requestLoading()) return false;
+    if (!armed.current || !controller.requestLoading()) return false;
+    armed.current = false;
     dispatch(MessageListActionCreator.onLoadMore());
     return true;
   };
