@@ -1,5 +1,4 @@
 import { definePage } from '../../framework';
-import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type MessageCenterState } from './state';
 import { view } from './view';
@@ -9,5 +8,5 @@ export default definePage<MessageCenterState>({
   initState,
   view,
   reducer,
-  effects: effect,
+  effects: () => import('./effect').then((m) => m.effect),
 });
