@@ -69,11 +69,17 @@ export async function measureMessageList(_root: string, executablePath: string) 
       return all.filter((r) => r.path === '/app/message/list').length;
     };
     const moduleFrame = page.frames().find((f) => f.name() === 'module' || f.url().includes('/module/'))!;
-    const scrollToEnd = () =>
-      moduleFrame.evaluate(() => {
+    const box = await frame.locator('.ion-content-scroll-host').first().boundingBox();
+    if (!box) throw new Error('the message list is not shown');
+    // A pull-up is the user's own gesture: jump to the end, then turn the wheel past it.
+    const scrollToEnd = async () => {
+      await moduleFrame.evaluate(() => {
         const scroller = document.querySelector('.ion-content-scroll-host');
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
       });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 100);
+    };
 
     const pageSize = 9;
     const appendTimes: number[] = [];
