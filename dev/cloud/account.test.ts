@@ -6,19 +6,6 @@ import { MAX_UPLOAD_BYTES } from './uploads';
 
 const cloud = sharedCloud();
 
-interface Mail {
-  to: string;
-  code: string;
-  subject: string;
-  body: string;
-  verifyType: string;
-}
-
-const mailbox = async () => (await cloud.app.inject({ url: '/dev/mailbox' })).json() as Mail[];
-const sendCode = (username: string, verifyType: string, token = 'dev-token-1', lang = 'en') =>
-  cloud.post('/app/user/verifyCode', { codeType: 'EMAIL', username, verifyType }, { token, lang });
-const otherCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-
 describe('password change', () => {
   const change = (oldPassword: string, newPassword: string) =>
     cloud.post('/app/user/updatePassword', {
@@ -44,94 +31,6 @@ describe('password change', () => {
       { token: 'dev-token-2' },
     );
     expect(answer.code).toBe(1202);
-  });
-});
-
-describe('verification codes', () => {
-  it('mails a six-digit code in the language of the request', async () => {
-    expect(await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2', 'zh-CN')).toMatchObject({ code: 0 });
-    const [mail] = await mailbox();
-    expect(mail).toMatchObject({
-      to: 'new@orvessa.dev',
-      verifyType: 'REGISTER',
-      subject: '您的 Orvessa 验证码',
-    });
-    expect(mail!.code).toMatch(/^\d{6}$/);
-    expect(mail!.body).toContain(mail!.code);
-  });
-
-  it('answers 1201 when the address already has an account, in any letter case', async () => {
-    expect(await sendCode('Alex@Orvessa.dev', 'REGISTER', 'dev-token-2')).toMatchObject({ code: 1201 });
-    expect(await mailbox()).toEqual([]);
-  });
-
-  it('accepts only the newest code of the address', async () => {
-    await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
-    await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
-    const [first, second] = await mailbox();
-    const check = (authCode: string) =>
-      cloud.post(
-        '/app/user/checkVerifyCode',
-        { username: 'new@orvessa.dev', authCode },
-        { token: 'dev-token-2' },
-      );
-    if (first!.code !== second!.code) {
-      expect(await check(first!.code)).toMatchObject({ code: 1207, msg: 'Check code error' });
-    }
-    expect(await check(otherCode(second!.code))).toMatchObject({ code: 1207 });
-    expect(await check(second!.code)).toMatchObject({ code: 0 });
-    // The host completes the account with the same code afterwards.
-    expect(await check(second!.code)).toMatchObject({ code: 0 });
-  });
-
-  it('does not accept a code sent to another address', async () => {
-    await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
-    const [mail] = await mailbox();
-    const answer = await cloud.post(
-      '/app/user/checkVerifyCode',
-      { username: 'other@orvessa.dev', authCode: mail!.code },
-      { token: 'dev-token-2' },
-    );
-    expect(answer.code).toBe(1207);
-  });
-});
-
-describe('account cancellation', () => {
-  it('sends the code only to the signed-in account own address', async () => {
-    expect(await sendCode('someone@orvessa.dev', 'RESET')).toMatchObject({ code: 1203 });
-    expect(await sendCode('lin@orvessa.dev', 'RESET', 'dev-token-2')).toMatchObject({ code: 1203 });
-    expect(await mailbox()).toEqual([]);
-  });
-
-  it('refuses a wrong code and keeps the account', async () => {
-    await sendCode('alex@orvessa.dev', 'RESET');
-    const [mail] = await mailbox();
-    expect(
-      await cloud.post('/app/user/cancel', { codeType: 'EMAIL', authCode: otherCode(mail!.code) }),
-    ).toMatchObject({
-      code: 1207,
-    });
-    expect(await cloud.post('/app/user/push/info')).toMatchObject({ code: 0 });
-  });
-
-  it('deletes the account with the mailed code: its token stops working, the other account stays', async () => {
-    await sendCode('alex@orvessa.dev', 'RESET');
-    const [mail] = await mailbox();
-    expect(await cloud.post('/app/user/cancel', { codeType: 'EMAIL', authCode: mail!.code })).toMatchObject({
-      code: 0,
-    });
-    expect(await cloud.post('/app/user/push/info')).toMatchObject({ code: 401 });
-    expect(await cloud.post('/app/user/push/info', {}, { token: 'dev-token-2' })).toMatchObject({ code: 0 });
-    // The address is free again.
-    expect(await sendCode('alex@orvessa.dev', 'REGISTER', 'dev-token-2')).toMatchObject({ code: 0 });
-  });
-
-  it('does not take a REGISTER code for a cancellation', async () => {
-    await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
-    const [mail] = await mailbox();
-    expect(await cloud.post('/app/user/cancel', { codeType: 'EMAIL', authCode: mail!.code })).toMatchObject({
-      code: 1207,
-    });
   });
 });
 

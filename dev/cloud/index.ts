@@ -15,10 +15,12 @@ import { faqRoutes } from './routes/faq';
 import { feedbackRoutes } from './routes/feedback';
 import { messageRoutes } from './routes/messages';
 import { serviceRoutes } from './routes/services';
+import { verificationRoutes } from './routes/verification';
 import { clearUploads, MultipartBody, serveUploads } from './uploads';
 
 export const CLOUD_ROUTES: CloudRoute[] = [
   ...accountRoutes,
+  ...verificationRoutes,
   ...messageRoutes,
   ...serviceRoutes,
   ...aboutRoutes,
