@@ -1,10 +1,68 @@
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
+import { DB_FILE_NAME } from './db';
 import { kbPicture } from './kb_images';
 import { passwordDigest } from './passwords';
 import { multipartForm, sharedCloud } from './testing';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
 const cloud = sharedCloud();
+
+/** What the database holds for the two seeded users (1 Alex, 2 Lin). */
+function storedUsers(): Record<string, { nickname: string; server_code: string }> {
+  const db = new Database(join(cloud.dataDir, DB_FILE_NAME), { readonly: true });
+  try {
+    const rows = db.prepare('SELECT id, nickname, server_code FROM users ORDER BY id').all() as {
+      id: number;
+      nickname: string;
+      server_code: string;
+    }[];
+    return Object.fromEntries(rows.map(({ id, ...row }) => [`user ${id}`, row]));
+  } finally {
+    db.close();
+  }
+}
+
+describe('nickname and region', () => {
+  it('keeps the nickname as sent, spaces included, for the signed-in user only', async () => {
+    expect(await cloud.post('/app/user/updateName', { name: ' Al  ex ' })).toMatchObject({ code: 0 });
+    expect(storedUsers()).toMatchObject({
+      'user 1': { nickname: ' Al  ex ' },
+      'user 2': { nickname: 'Lin Wei' },
+    });
+  });
+
+  it.each([
+    ['only spaces', { name: '   ' }],
+    ['no name', {}],
+    ['a number', { name: 7 }],
+  ])('refuses a nickname of %s and keeps the old one', async (_, body) => {
+    expect(await cloud.post('/app/user/updateName', body)).toMatchObject({ code: 1001 });
+    expect(storedUsers()['user 1']!.nickname).toBe('Alex Chen');
+  });
+
+  it('moves the signed-in account to a known region only', async () => {
+    expect(await cloud.post('/app/user/changeServer', { serverCode: 'xx' })).toMatchObject({ code: 1004 });
+    expect(
+      await cloud.post('/app/user/changeServer', { serverCode: 'ap' }, { token: 'dev-token-2' }),
+    ).toMatchObject({ code: 0 });
+    expect(storedUsers()).toMatchObject({
+      'user 1': { server_code: 'us' },
+      'user 2': { server_code: 'ap' },
+    });
+  });
+
+  it('answers 401 without a known token and changes nothing', async () => {
+    expect(await cloud.post('/app/user/updateName', { name: 'X' }, { token: 'nope' })).toMatchObject({
+      code: 401,
+    });
+    expect(await cloud.post('/app/user/changeServer', { serverCode: 'eu' }, { token: null })).toMatchObject({
+      code: 401,
+    });
+    expect(storedUsers()['user 1']).toEqual({ nickname: 'Alex Chen', server_code: 'us' });
+  });
+});
 
 describe('password change', () => {
   const change = (oldPassword: string, newPassword: string) =>

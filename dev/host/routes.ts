@@ -25,6 +25,21 @@ export const SEEDED_USERS = [
 
 const none = (label = 'no parameters'): RouteSample => ({ label, params: {} });
 
+/** The account screen's profile of the seeded e-mail user, as the host passes it. */
+function alexProfile(changes: JsonMap = {}): JsonMap {
+  return {
+    headPic: '',
+    name: 'Alex Chen',
+    emailAddress: SEEDED_ACCOUNT,
+    type: '',
+    channelUser: '',
+    serverName: 'America',
+    serverCode: 'us',
+    accountEmail: SEEDED_ACCOUNT,
+    ...changes,
+  };
+}
+
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'feedback', samples: [none()] },
   { name: 'message_center', samples: [none()] },
@@ -35,23 +50,19 @@ export const ROUTES: readonly RouteEntry[] = [
   {
     name: 'account',
     samples: [
+      { label: 'Alex, e-mail login, no photo', params: alexProfile() },
+      { label: 'Alex, with a photo', params: alexProfile({ headPic: '/static/kb/bulb.png' }) },
       {
-        label: 'Alex, e-mail login',
-        params: {
-          headPic: '',
-          name: 'Alex Chen',
-          emailAddress: SEEDED_ACCOUNT,
-          type: '',
-          channelUser: '',
-          serverName: 'America',
-          serverCode: 'us',
-          accountEmail: SEEDED_ACCOUNT,
-        },
+        label: 'Alex, a photo that fails to load',
+        params: alexProfile({ headPic: '/uploads/no-such-photo.png' }),
       },
       {
-        label: 'Lin, no e-mail bound (token dev-token-2)',
+        label: 'Alex, a nickname over 20 characters',
+        params: alexProfile({ name: 'Alexander Christopher Chen' }),
+      },
+      {
+        label: 'Lin, third-party login without e-mail (token dev-token-2)',
         params: {
-          headPic: '',
           name: 'Lin Wei',
           emailAddress: '',
           type: 'Google',

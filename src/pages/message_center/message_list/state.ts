@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../base/base_page_state';
 import type { MessageBean } from '../../../bean/message_bean';
 import type { MessageItemState } from './message_item_state';
-import { RefreshController } from './refresh_controller';
+import { RefreshController } from '../../../view/refresh_controller';
 
 export class MessageListState extends BasePageState<MessageItemState> {
   /** Nothing is shown until the first page arrives. */

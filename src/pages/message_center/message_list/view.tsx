@@ -8,7 +8,7 @@ import { Virtuoso } from 'react-virtuoso';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { MessageListActionCreator } from './action';
-import type { LoadStatus } from './refresh_controller';
+import type { LoadStatus } from '../../../view/refresh_controller';
 import type { MessageListState } from './state';
 import { usePullUp } from './use_pull_up';
 import './message_list.css';
