@@ -221,7 +221,7 @@ const cases: Case[] = [
     path: '/faq/type/knowledge/all',
     token: null,
     check: (data: { typeId: number; image: string | null; detail?: unknown[] }[]) => {
-      expect(data.map((t) => t.detail?.length)).toEqual([8, 6, 3, 7, undefined]);
+      expect(data.map((t) => t.detail?.length)).toEqual([8, 6, 3, 7, undefined, 200]);
       expect(data[4]).not.toHaveProperty('detail');
       expect(data[2]!.image).toBeNull();
     },
@@ -250,7 +250,7 @@ const cases: Case[] = [
     path: '/faq/product/all',
     token: null,
     check: (data: { faqProductId: number; name: string; detail?: Record<string, unknown>[] }[]) => {
-      expect(data.map((t) => t.detail?.length)).toEqual([3, 3, 2, 2, 2, undefined]);
+      expect(data.map((t) => t.detail?.length)).toEqual([3, 3, 2, 2, 2, undefined, 60]);
       expect(data[1]!.detail![0]).toEqual({
         faqProductId: 201,
         name: 'Ceiling Light（Pro）',
@@ -472,6 +472,30 @@ describe('languages', () => {
   ])('accept-language %s chooses the texts', async (lang, title) => {
     const answer = await cloud.post('/faq/content/detail', { contentId: 12 }, { lang });
     expect((answer.data as { title: string }).title).toBe(title);
+  });
+
+  it.each([
+    ['en', 'Why does the light flicker after a power cut?', 'Tunable Downlight 75 mm White'],
+    ['zh', '为什么停电后灯具闪烁？', '可调色温筒灯 75 mm 白色'],
+  ])('the large category and product type answer in %s', async (lang, question, product) => {
+    const questions = await cloud.post('/faq/type/knowledge/detail', { typeId: '6' }, { lang });
+    expect(questions.data).toHaveLength(200);
+    expect((questions.data as { title: string }[])[0]!.title).toBe(question);
+    expect(new Set((questions.data as { title: string }[]).map((q) => q.title)).size).toBe(200);
+
+    const types = (await cloud.post('/faq/product/all', {}, { lang })).data as {
+      faqProductId: number;
+      detail?: { faqProductId: number; name: string }[];
+    }[];
+    const downlights = types.find((t) => t.faqProductId === 7)!.detail!;
+    expect(downlights).toHaveLength(60);
+    expect(downlights[0]!.name).toBe(product);
+    expect(new Set(downlights.map((p) => p.name)).size).toBe(60);
+
+    const answer = await cloud.post('/faq/product/knowledge', { id: 760 }, { lang });
+    expect((answer.data as { contentId: number }[]).map((q) => q.contentId)).toEqual([1201, 1202, 1203]);
+    const detail = await cloud.post('/faq/content/detail', { contentId: 1200 }, { lang });
+    expect((detail.data as { content: string }).content).toContain('<ol>');
   });
 
   it('keeps the full-width parenthesis of product names in both languages', async () => {

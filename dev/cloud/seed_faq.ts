@@ -3,6 +3,14 @@
  * answers (HTML, "{kb}" standing for the picture folder), fixed guides and quick answers.
  */
 
+import {
+  DOWNLIGHTS,
+  DOWNLIGHT_CONTENTS,
+  DOWNLIGHT_TYPE_ID,
+  TROUBLESHOOTING_CONTENTS,
+  TROUBLESHOOTING_TYPE_ID,
+} from './seed_faq_bulk';
+
 export type Pair = [en: string, zh: string];
 
 export interface SeedContent {
@@ -84,6 +92,13 @@ export const APP_TYPES: {
     questions: [18, 19, 20, 21, 22, 23, 24],
   },
   { id: 5, name: ['Notifications', '消息通知'], image: 'notification.png', onHome: false, questions: [] },
+  {
+    id: TROUBLESHOOTING_TYPE_ID,
+    name: ['Troubleshooting', '故障排除'],
+    image: 'sensor.png',
+    onHome: false,
+    questions: TROUBLESHOOTING_CONTENTS.map((content) => content.id),
+  },
 ];
 
 export const COMMON_QUESTIONS = [12, 2, 14, 1, 19, 10, 15, 6];
@@ -95,6 +110,7 @@ export const PRODUCT_TYPES: { id: number; name: Pair; image: string }[] = [
   { id: 4, name: ['Panels and wall lights', '灯板与壁灯'], image: 'panel.png' },
   { id: 5, name: ['Plugs and switches', '插座与开关'], image: 'plug.png' },
   { id: 6, name: ['Sensors', '传感器'], image: 'sensor.png' },
+  { id: DOWNLIGHT_TYPE_ID, name: ['Downlights', '筒灯'], image: 'spotlight.png' },
 ];
 
 export const PRODUCTS: {
@@ -228,6 +244,7 @@ export const PRODUCTS: {
 
     questions: [49],
   },
+  ...DOWNLIGHTS,
 ];
 
 export const FIXED_GUIDES: { category: string; entityType: string; guideType: string; contentId: number }[] =
@@ -1159,4 +1176,6 @@ export const CONTENTS: SeedContent[] = [
       '<p>请观看下面的视频。</p>\n<script>document.title = "hacked"</script>\n<iframe src="https://www.example.com/embed/setup"></iframe>\n<p><img src="{kb}/guide_app.png" onerror="document.title=\'hacked\'" alt="设置"></p>\n<p><a href="javascript:document.title=\'hacked\'">播放</a>或<a href="https://www.example.com/orvessa/setup-video">打开视频</a>。</p>\n<form action="https://www.example.com/collect"><input name="email"></form>',
     ],
   ),
+  ...TROUBLESHOOTING_CONTENTS,
+  ...DOWNLIGHT_CONTENTS,
 ];

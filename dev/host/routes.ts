@@ -188,6 +188,15 @@ export const ROUTES: readonly RouteEntry[] = [
         params: { title: 'Schedules and scenes', typeId: 3, pageType: 'TYPE_RELATED_APP' },
       },
       { label: 'a fixed guide', params: { title: 'Reset', guideType: 'RESET' } },
+      {
+        label: 'a fixed guide, page type ignored',
+        params: { title: 'Pairing', guideType: 'PAIRING', pageType: 'TYPE_RELATED_APP', typeId: 3 },
+      },
+      {
+        label: '200 questions, typeId as text',
+        params: { title: 'Troubleshooting', typeId: '6', pageType: 'TYPE_RELATED_APP' },
+      },
+      { label: 'a product without questions', params: { title: 'Wall Washer Light', typeId: 402 } },
     ],
   },
 ];
