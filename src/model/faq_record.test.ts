@@ -3,6 +3,7 @@ import { FAQApp } from './faq_app';
 import { FAQDetail } from './faq_detail';
 import { FAQDevice } from './faq_device';
 import { FAQListItem } from './faq_list_item';
+import { FAQProduct, FAQProductType } from './faq_product';
 import { FAQFormatError } from './faq_record';
 
 const question = { contentId: 12, title: 'Pairing mode', knowledgeTypeId: 2 };
@@ -45,6 +46,55 @@ describe('knowledge-base records', () => {
       'an answer whose contentId is no integer',
       () => FAQDetail.fromMap({ contentId: 'a', title: 'T', content: '' }),
     ],
+  ])('reject %s', (_name, decode) => {
+    expect(decode).toThrow(FAQFormatError);
+  });
+});
+
+describe('the device catalogue', () => {
+  const product = {
+    faqProductId: 201,
+    name: 'Ceiling Light（Pro）',
+    image: 'http://kb/c.png',
+    category: 'ceiling_light',
+    entityType: 1,
+  };
+
+  it('keeps the names and products of a type, in order', () => {
+    expect(
+      FAQProductType.fromMap({
+        faqProductId: 2,
+        name: 'Ceiling lights',
+        image: 'http://kb/t.png',
+        detail: [product, { ...product, faqProductId: 202, name: 'Mini' }],
+      }),
+    ).toEqual(
+      new FAQProductType('Ceiling lights', [
+        new FAQProduct(201, 'Ceiling Light（Pro）', 'http://kb/c.png'),
+        new FAQProduct(202, 'Mini', 'http://kb/c.png'),
+      ]),
+    );
+  });
+
+  it.each([
+    ['detail absent', { name: 'Sensors' }],
+    ['detail null', { name: 'Sensors', detail: null, image: null }],
+  ])('a type with %s has no products', (_name, map) => {
+    expect(FAQProductType.fromMap(map)).toEqual(new FAQProductType('Sensors', []));
+  });
+
+  it('reads a product without picture, category or entity type', () => {
+    expect(FAQProduct.fromMap({ faqProductId: 1, name: 'Bulb' })).toEqual(new FAQProduct(1, 'Bulb', ''));
+  });
+
+  it.each([
+    ['a type without a name', () => FAQProductType.fromMap({ faqProductId: 1 })],
+    ['a type id that is text', () => FAQProductType.fromMap({ faqProductId: '1', name: 'A' })],
+    ['a type picture that is no text', () => FAQProductType.fromMap({ name: 'A', image: 3 })],
+    ['a detail that is no list', () => FAQProductType.fromMap({ name: 'A', detail: {} })],
+    ['a product id that is text', () => FAQProduct.fromMap({ ...product, faqProductId: '201' })],
+    ['a category that is no text', () => FAQProduct.fromMap({ ...product, category: 5 })],
+    ['a fractional entity type', () => FAQProduct.fromMap({ ...product, entityType: 1.5 })],
   ])('reject %s', (_name, decode) => {
     expect(decode).toThrow(FAQFormatError);
   });
