@@ -6,6 +6,7 @@
  */
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -35,6 +36,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   // Open keep-alive sockets (and requests a fault keeps hanging) must not hold close() up.
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
 
+  // A page of another site may resolve its own name to this address (DNS rebinding): answer only
+  // the names this server is reached by.
+  const names = servedHostNames(options.host);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!names.has(hostNameOf(request.headers.host))) {
+      return reply.code(421).type('text/plain').send('This server does not serve that host name.');
+    }
+  });
+
   if (options.dev) await serveFromVite(app, options.quiet ? 'warn' : 'info');
   else await serveBuilt(app);
   await registerCloudIfPresent(app, options.dataDir);
@@ -43,6 +53,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   return { url: `http://${displayHost(options.host)}:${port}`, close: () => app.close() };
+}
+
+/** Loopback names, the configured host and, when bound to every interface, their addresses. */
+export function servedHostNames(host: string): Set<string> {
+  const names = new Set(['localhost', '127.0.0.1', '::1', host.toLowerCase()]);
+  if (host === '0.0.0.0' || host === '::' || host === '') {
+    for (const addresses of Object.values(networkInterfaces())) {
+      for (const { address } of addresses ?? []) names.add(address.toLowerCase());
+    }
+  }
+  return names;
+}
+
+/** The name part of a Host header ("[::1]:8080" -> "::1"); empty when there is none. */
+export function hostNameOf(header: string | undefined): string {
+  if (!header) return '';
+  const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(header);
+  if (bracketed) return bracketed[1]!.toLowerCase();
+  return header.replace(/:\d+$/, '').toLowerCase();
 }
 
 function displayHost(host: string): string {

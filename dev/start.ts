@@ -17,7 +17,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-if (!dev) await buildAll();
+// An up-to-date build is served as it is (another server in this work tree may be serving it).
+if (!dev) await buildAll({ onlyIfStale: true });
 else if (!moduleSourcePresent()) console.warn('index.html is missing: the module is not there yet.');
 
 const server = await startServer({ port, host, dataDir, dev }).catch((err: unknown) => {

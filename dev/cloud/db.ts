@@ -25,7 +25,10 @@ export function openDatabase(dataDir: string): Db {
 
 function rebuild(db: Db): void {
   db.pragma('foreign_keys = OFF');
+  // Immediate: two servers started at once in one work tree take turns; the second finds the
+  // database already built by the first.
   db.transaction(() => {
+    if (db.pragma('user_version', { simple: true }) === SCHEMA_VERSION) return;
     const tables = db
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
       .all() as { name: string }[];
@@ -33,7 +36,7 @@ function rebuild(db: Db): void {
     db.exec(SCHEMA);
     seed(db);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
-  })();
+  }).immediate();
   db.pragma('foreign_keys = ON');
 }
 

@@ -135,6 +135,47 @@ describe('GET /dev/feedback', () => {
   });
 });
 
+describe('a page of another site', () => {
+  const reset = (headers: Record<string, string>) =>
+    cloud.app.inject({ method: 'POST', url: '/dev/reset', headers: { host: '127.0.0.1:8080', ...headers } });
+
+  it.each([
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site', origin: 'https://evil.example' }, 403],
+    [
+      'a same-site page on another port',
+      { 'sec-fetch-site': 'same-site', origin: 'http://127.0.0.1:9999' },
+      403,
+    ],
+    ['an older browser naming another origin', { origin: 'https://evil.example' }, 403],
+    ['a sandboxed frame', { origin: 'null' }, 403],
+    ['the simulator page', { 'sec-fetch-site': 'same-origin', origin: 'http://127.0.0.1:8080' }, 200],
+    ['an address typed into the browser', { 'sec-fetch-site': 'none' }, 200],
+    ['curl', {}, 200],
+  ])('%s: the developer endpoints answer %s', async (_who, headers, status) => {
+    expect((await reset(headers)).statusCode).toBe(status);
+  });
+});
+
+describe('odd requests', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a picture named %s is not found',
+    async (name) => {
+      const response = await cloud.app.inject({ url: `/static/kb/${name}` });
+      expect(response.statusCode).toBe(404);
+    },
+  );
+
+  it('a multipart request without a boundary names the fault', async () => {
+    const response = await cloud.app.inject({
+      method: 'POST',
+      url: '/orvessa/feedBack/upload',
+      headers: { 'content-type': 'multipart/form-data' },
+      payload: 'no parts here',
+    });
+    expect(response.json()).toEqual({ code: 1001, msg: 'A multipart request needs a boundary', data: null });
+  });
+});
+
 describe('knowledge-base pictures', () => {
   const named = new Set([
     ...PRODUCTS.map((p) => p.image),

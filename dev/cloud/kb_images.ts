@@ -272,6 +272,8 @@ const PICTURES: Record<string, Picture> = {
 const cache = new Map<string, Buffer>();
 
 export function kbPicture(name: string): Buffer | undefined {
+  // Own entries only: "constructor" or "__proto__" are names like any other that we do not serve.
+  if (!Object.hasOwn(PICTURES, name)) return undefined;
   const picture = PICTURES[name];
   if (!picture) return undefined;
   let png = cache.get(name);

@@ -24,6 +24,9 @@ export class MultipartBody {
   ) {}
 
   static async read(request: FastifyRequest): Promise<MultipartBody> {
+    if (!/;\s*boundary=/i.test(request.headers['content-type'] ?? '')) {
+      throw new CloudError(Codes.BAD_MEMBER, 'A multipart request needs a boundary');
+    }
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
     for await (const part of request.parts({

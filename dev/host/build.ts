@@ -136,7 +136,8 @@ export async function buildTarget(which: 'module' | 'host', { onlyIfStale = fals
   const fresh =
     existsSync(join(target.outDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === sig;
   if (onlyIfStale && fresh) return false;
-  const staging = join(STAGING, target.name);
+  // Two servers in one work tree (other ports) may build at once: each stages in a folder of its own.
+  const staging = join(STAGING, `${target.name}-${process.pid}`);
   await target.run(staging);
   publish(staging, target.outDir);
   mkdirSync(STAMPS, { recursive: true });

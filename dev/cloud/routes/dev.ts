@@ -11,11 +11,30 @@ export interface DevDeps {
   reset: () => void;
 }
 
+/** Whether a request comes from the server's own site, or from no site at all (a tool). */
+export function sameSite(fetchSite: unknown, origin: unknown, host: unknown): boolean {
+  if (typeof fetchSite === 'string' && fetchSite !== 'same-origin' && fetchSite !== 'none') return false;
+  if (typeof origin !== 'string') return true;
+  try {
+    return new URL(origin).host === host;
+  } catch {
+    return false;
+  }
+}
+
 /** The developer endpoints under /dev (README "Developer endpoints"); plain JSON, no envelope. */
 export function registerDevRoutes(
   scope: FastifyInstance,
   { db, log, faults, knownPaths, reset }: DevDeps,
 ): void {
+  // The endpoints reset and rewrite the cloud: a page of another site must not reach them. Tools
+  // (curl, tests) send neither header; browsers send at least one of them on such requests.
+  scope.addHook('onRequest', async (request, reply) => {
+    if (!sameSite(request.headers['sec-fetch-site'], request.headers.origin, request.headers.host)) {
+      return reply.code(403).send({ error: 'The developer endpoints answer only their own site' });
+    }
+  });
+
   scope.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error instanceof FaultError ? 400 : (error.statusCode ?? 500);
     return reply.code(status >= 400 && status < 600 ? status : 500).send({ error: error.message });
