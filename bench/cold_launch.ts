@@ -1,4 +1,4 @@
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 
 export interface LaunchTarget {
   name: string;
@@ -7,34 +7,62 @@ export interface LaunchTarget {
   title: string;
 }
 
-const median = (xs: number[]) => {
+/** How the browser context is shaped: as a phone's WebView renders, or the earlier desktop-sized frame. */
+export type Emulation = 'phone' | 'desktop-sized';
+
+export const EMULATIONS: Record<Emulation, BrowserContextOptions> = {
+  phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  'desktop-sized': { viewport: { width: 390, height: 844 } },
+};
+
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
+/** Opens a fresh context (empty cache) under 4x CPU throttling and runs `measure` in it. */
+export async function throttledRun<T>(
+  browser: Browser,
+  emulation: Emulation,
+  measure: (page: import('@playwright/test').Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext(EMULATIONS[emulation]);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Cold launch of each target in a fresh browser context (empty cache) under 4x CPU throttling.
  * Runs are interleaved (a, b, c, a, b, c, …) so that machine noise hits every target alike.
  */
-export async function measureColdLaunch(executablePath: string, runs: number, targets: LaunchTarget[]) {
+export async function measureColdLaunch(
+  executablePath: string,
+  runs: number,
+  targets: LaunchTarget[],
+  emulation: Emulation,
+) {
   const browser = await chromium.launch({ executablePath, headless: true });
   const samples = targets.map(() => [] as number[]);
   try {
     for (let run = 0; run < runs; run++) {
       for (const [i, target] of targets.entries()) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.goto(target.url, { waitUntil: 'commit' });
-        const handle = await page.waitForFunction(
-          (title) => (document.body?.innerText.includes(title) ? performance.now() : false),
-          target.title,
-          { polling: 'raf', timeout: 60_000 },
-        );
-        samples[i]!.push((await handle.jsonValue()) as number);
-        await context.close();
+        const ms = await throttledRun(browser, emulation, async (page) => {
+          await page.goto(target.url, { waitUntil: 'commit' });
+          const handle = await page.waitForFunction(
+            (title) => (document.body?.innerText.includes(title) ? performance.now() : false),
+            target.title,
+            { polling: 'raf', timeout: 60_000 },
+          );
+          return (await handle.jsonValue()) as number;
+        });
+        samples[i]!.push(ms);
       }
     }
   } finally {

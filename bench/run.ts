@@ -5,11 +5,15 @@
  *    entry chunk, the route's page chunk and everything they import statically). Budget 150 KB.
  * 2. Cold launch: time from navigation to the entry page's title painted, 4x CPU throttling,
  *    median of interleaved runs, against a minimal React page and a blank @ionic/react app
- *    built by the same toolchain. Budget: at most 1.5x the minimal page, below the Ionic app.
+ *    built by the same toolchain, for every entry route whose page is built. Budget: at most 1.2x
+ *    the minimal page, below the Ionic app. Measured as a phone renders (390 x 844, device scale
+ *    factor 2, mobile, touch), and again in the earlier desktop-sized frame for comparison.
  * 3. Message list: with 2,000 messages loaded by paging, the number of item nodes in the DOM and
  *    the time to append one page.
+ * 4. First content: time until the first item from the local cloud is on screen, for
+ *    message_center and faq_home.
  *
- * Options: --runs N (cold-launch runs per app, default 7), --skip-build, --only bundle|launch|list.
+ * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|list.
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,7 +22,14 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from './static_server';
-import { measureColdLaunch } from './cold_launch';
+import { measureColdLaunch, type Emulation, type LaunchTarget } from './cold_launch';
+import { measureFirstContent } from './first_content';
+import { launchRoute, ROUTES } from '../dev/host/routes';
+
+const EMULATION_LABELS: Record<Emulation, string> = {
+  phone: 'as a phone renders (390 x 844, scale 2, mobile, touch)',
+  'desktop-sized': 'desktop-sized frame as measured before (390 x 844, scale 1)',
+};
 import { measureMessageList } from './message_list';
 
 const root = resolve(import.meta.dirname, '..');
@@ -31,16 +42,21 @@ const option = (name: string) => {
 const only = option('only');
 const runs = Number(option('runs') ?? 7);
 
-/** The pages a launch opens first, with the title each paints. */
-export const ENTRY_ROUTES: Record<string, string> = {
-  about: 'pages/about',
-  account: 'pages/account',
-  complete_info: 'pages/complete_info',
-  faq_home: 'pages/faq',
-  feedback: 'pages/feedback',
-  message_center: 'pages/message_center',
-  third_service: 'pages/third_service',
+/**
+ * The pages a launch opens first: their folder and the text their first screen paints. They are
+ * opened with the simulator's first sample of launch parameters.
+ */
+export const ENTRY_ROUTES: Record<string, { dir: string; title: string }> = {
+  about: { dir: 'pages/about', title: 'About' },
+  account: { dir: 'pages/account', title: 'Account and Security' },
+  complete_info: { dir: 'pages/complete_info', title: 'Complete the account' },
+  faq_home: { dir: 'pages/faq', title: 'FAQs' },
+  feedback: { dir: 'pages/feedback', title: 'Online feedback' },
+  message_center: { dir: 'pages/message_center', title: 'Home' },
+  third_service: { dir: 'pages/third_service', title: 'Third party service' },
 };
+
+const LAUNCH_BUDGET = 1.2;
 
 interface ManifestChunk {
   file: string;
@@ -64,7 +80,7 @@ function bundleReport(outDir: string) {
   if (!entryKey) throw new Error('no entry chunk in the manifest');
   const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
   const rows: { route: string; kb: number; chunks: number; built: boolean }[] = [];
-  for (const [route, dir] of Object.entries(ENTRY_ROUTES)) {
+  for (const [route, { dir }] of Object.entries(ENTRY_ROUTES)) {
     const pageKey = `src/${dir}/page.ts`;
     const keys = staticClosure(manifest, entryKey);
     const built = Boolean(manifest[pageKey]);
@@ -123,21 +139,49 @@ async function main() {
     ]);
     try {
       const [mod, minimal, ionic] = servers;
-      const result = await measureColdLaunch(chromium, runs, [
-        { name: 'module (about)', url: `${mod!.url}/index.html#about`, title: 'About' },
+      const built = Object.entries(ENTRY_ROUTES).filter(([, { dir }]) =>
+        existsSync(join(root, 'src', dir, 'page.ts')),
+      );
+      const targets: LaunchTarget[] = [
+        ...built.map(([route, { title }]) => {
+          const params = ROUTES.find((r) => r.name === route)?.samples[0]?.params ?? {};
+          return { name: route, url: `${mod!.url}/index.html#${launchRoute(route, params, null)}`, title };
+        }),
         { name: 'minimal React', url: `${minimal!.url}/index.html`, title: 'About' },
         { name: 'blank @ionic/react', url: `${ionic!.url}/index.html`, title: 'About' },
-      ]);
-      console.log(`\nCold launch to title painted, 4x CPU throttling, median of ${runs} interleaved runs`);
-      for (const r of result) console.log(`  ${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms`);
-      const [m, r, i] = result;
-      const ratio = m!.medianMs / r!.medianMs;
-      console.log(
-        `  module / minimal React = ${ratio.toFixed(2)} (budget 1.5) ${ratio <= 1.5 ? 'ok' : 'OVER BUDGET'}; ` +
-          `module ${m!.medianMs < i!.medianMs ? 'below' : 'NOT below'} the @ionic/react app`,
-      );
+      ];
+      for (const emulation of ['phone', 'desktop-sized'] as const) {
+        const result = await measureColdLaunch(chromium, runs, targets, emulation);
+        const minimalMs = result.at(-2)!.medianMs;
+        const ionicMs = result.at(-1)!.medianMs;
+        console.log(
+          `\nCold launch to title painted, ${EMULATION_LABELS[emulation]}, 4x CPU throttling, median of ${runs} interleaved runs`,
+        );
+        console.log(`  ${'minimal React'.padEnd(20)} ${minimalMs.toFixed(0).padStart(6)} ms`);
+        console.log(`  ${'blank @ionic/react'.padEnd(20)} ${ionicMs.toFixed(0).padStart(6)} ms`);
+        for (const r of result.slice(0, -2)) {
+          const ratio = r.medianMs / minimalMs;
+          const verdict = ratio <= LAUNCH_BUDGET && r.medianMs < ionicMs ? 'ok' : 'OVER BUDGET';
+          console.log(
+            `  ${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x minimal ` +
+              `(budget ${LAUNCH_BUDGET}), ${r.medianMs < ionicMs ? 'below' : 'NOT below'} @ionic/react  ${verdict}`,
+          );
+        }
+      }
     } finally {
       await Promise.all(servers.map((s) => s.close()));
+    }
+  }
+
+  if (!only || only === 'content') {
+    const result = await measureFirstContent(chromium, runs, 'phone');
+    console.log(
+      `\nFirst content from the local cloud on screen (simulator build in the simulator, phone, 4x CPU throttling, median of ${runs})`,
+    );
+    for (const r of result) {
+      console.log(
+        `  ${r.route.padEnd(16)} ${r.medianMs.toFixed(0).padStart(6)} ms  (${JSON.stringify(r.firstItem.slice(0, 40))})`,
+      );
     }
   }
 
