@@ -14,7 +14,6 @@ export interface UserRow {
   head_pic: string;
   server_code: string;
   push_enable: number;
-  alexa_bound: number;
 }
 
 /** What a route handler gets for one request. */

@@ -15,6 +15,8 @@ export const Codes = {
   NOT_ACCOUNT_EMAIL: 1203,
   SAME_PASSWORD: 1205,
   CODE_ERROR: 1207,
+  /** An authorization code that is unknown, expired or already redeemed. */
+  INVALID_GRANT: 1301,
   INTERNAL: 1500,
 } as const;
 

@@ -155,6 +155,26 @@ const cases: Case[] = [
     check: (data: string) => expect(data).toMatch(/^[A-Za-z0-9_-]{32}$/),
   },
   {
+    path: '/oauth/token',
+    token: '',
+    body: async () => ({
+      grant_type: 'authorization_code',
+      code: (await cloud.post('/app/user/link/oauthCode', { type: 'GOOGLE' })).data,
+    }),
+    check: (data: { access_token: string; token_type: string; expires_in: number; service: string }) =>
+      expect(data).toEqual({
+        access_token: expect.stringMatching(/^[A-Za-z0-9_-]{32}$/),
+        token_type: 'Bearer',
+        expires_in: 3600,
+        service: 'GOOGLE',
+      }),
+  },
+  {
+    path: '/app/user/link/unbind',
+    body: { type: 'ALEXA' },
+    check: (data: null) => expect(data).toBeNull(),
+  },
+  {
     path: '/app/user/link/alexa/info',
     check: (data: {
       bind: boolean;
@@ -375,6 +395,8 @@ describe('a request the cloud cannot take', () => {
     ],
     ['/app/user/link/oauthCode', { type: 'alexa' }, 'Member "type" must be one of "ALEXA", "GOOGLE"'],
     ['/app/user/link/alexa/bind', { code: '' }, 'Member "code" must not be empty'],
+    ['/app/user/link/unbind', { type: 'MI' }, 'Member "type" must be one of "ALEXA", "GOOGLE"'],
+    ['/oauth/token', { grant_type: 'password', code: 'x' }, 'Member "grant_type" must be one of'],
     ['/faq/product/bind/list', {}, 'Missing member "productTypes"'],
     [
       '/faq/product/bind/list',

@@ -1,5 +1,5 @@
 /** Bump when the tables change: a database file of another version is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** Every table, child tables after the tables they refer to (the order `reset` empties them in reverse). */
 export const TABLES = [
@@ -8,6 +8,7 @@ export const TABLES = [
   'servers',
   'messages',
   'linked_services',
+  'service_links',
   'alexa_links',
   'oauth_codes',
   'app_versions',
@@ -37,7 +38,6 @@ CREATE TABLE users (
   head_pic TEXT NOT NULL DEFAULT '',
   server_code TEXT NOT NULL,
   push_enable INTEGER NOT NULL DEFAULT 1,
-  alexa_bound INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
 
@@ -79,6 +79,14 @@ CREATE TABLE linked_services (
   sort INTEGER NOT NULL
 );
 
+-- the services an account is linked with (a row per linked service)
+CREATE TABLE service_links (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  service TEXT NOT NULL,
+  linked_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, service)
+);
+
 CREATE TABLE alexa_links (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -87,11 +95,13 @@ CREATE TABLE alexa_links (
   bound_at TEXT
 );
 
+-- only the SHA-256 of an authorization code is kept; a code is redeemed once, before it expires
 CREATE TABLE oauth_codes (
   code_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   service TEXT NOT NULL,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
 );
 
 CREATE TABLE app_versions (

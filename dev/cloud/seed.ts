@@ -107,10 +107,11 @@ function seedPasswordHash(password: string): string {
 export function seed(db: Database.Database): void {
   const created = '2026-01-10 09:00:00';
   const insertUser = db.prepare(
-    `INSERT INTO users (id, nickname, account_email, password_hash, head_pic, server_code, push_enable, alexa_bound, created_at)
-     VALUES (?, ?, ?, ?, '', ?, ?, ?, ?)`,
+    `INSERT INTO users (id, nickname, account_email, password_hash, head_pic, server_code, push_enable, created_at)
+     VALUES (?, ?, ?, ?, '', ?, ?, ?)`,
   );
   const insertToken = db.prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)');
+  const insertLink = db.prepare('INSERT INTO service_links (user_id, service, linked_at) VALUES (?, ?, ?)');
   for (const user of Object.values(SEED_USERS)) {
     insertUser.run(
       user.id,
@@ -119,10 +120,10 @@ export function seed(db: Database.Database): void {
       user.password === null ? null : seedPasswordHash(user.password),
       user.serverCode,
       user.pushEnable ? 1 : 0,
-      user.alexaBound ? 1 : 0,
       created,
     );
     insertToken.run(sha256(user.token), user.id, created);
+    if (user.alexaBound) insertLink.run(user.id, 'ALEXA', created);
   }
 
   const insertServer = db.prepare(
