@@ -12,6 +12,11 @@ function read(name: string, fallback: string): string {
   return raw.replaceAll('{origin}', origin);
 }
 
+function positive(raw: string, fallback: number): number {
+  const value = Number(raw);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const Settings = {
   /** Scheme put in front of the host's baseUrl and faqBaseUrl. */
   get cloudScheme(): string {
@@ -43,6 +48,14 @@ export const Settings = {
   /** Origins whose messages the web transport accepts; empty means the module's own origin. */
   get hostOrigins(): string[] {
     return read('ORVESSA_HOST_ORIGINS', '').split(',').filter(Boolean);
+  },
+  /** How long a host call may wait for its reply before it fails, in milliseconds. */
+  get hostDeadlineMs(): number {
+    return positive(read('ORVESSA_HOST_DEADLINE_MS', '15000'), 15000);
+  },
+  /** The same for the operations that do real work on the host (the log upload). */
+  get hostLongDeadlineMs(): number {
+    return positive(read('ORVESSA_HOST_LONG_DEADLINE_MS', '120000'), 120000);
   },
   /** Request lines and the action log; on in development builds, off in production unless set. */
   get debug(): boolean {

@@ -9,6 +9,7 @@ import {
   CHANNEL_ERROR_MESSAGE,
   DECODE_ERROR,
   HostError,
+  NO_REPLY,
   MapReader,
   isJsonMap,
 } from './host_error';
@@ -26,6 +27,23 @@ import {
   UpdateMessage,
 } from './records';
 import { getTransport, type Transport } from './transport';
+import { Settings } from '../common/settings';
+
+/** Operations that do real work on the host before they answer. */
+const LONG_OPERATIONS: ReadonlySet<string> = new Set(['upLoadLog']);
+
+export function deadlineOf(operation: string): number {
+  return LONG_OPERATIONS.has(operation) ? Settings.hostLongDeadlineMs : Settings.hostDeadlineMs;
+}
+
+/** The reply, or a NO_REPLY failure once `ms` have passed; a reply after that is dropped. */
+function withDeadline<T>(reply: Promise<T>, ms: number, channel: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new HostError(NO_REPLY, `No reply on ${channel} within ${ms} ms.`)), ms);
+  });
+  return Promise.race([reply, expired]).finally(() => clearTimeout(timer));
+}
 
 export const CHANNEL_PREFIX = 'dev.orvessa.module';
 
@@ -38,8 +56,14 @@ export function moduleApiChannel(callback: string): string {
 }
 
 export class BrivonaApi {
-  /** Without a transport, each call uses the document's transport of the moment. */
-  constructor(private readonly transport: Transport | null = null) {}
+  /**
+   * Without a transport, each call uses the document's transport of the moment. Every call has a
+   * deadline (`deadlineOf`, or `deadlineMs` for all of them).
+   */
+  constructor(
+    private readonly transport: Transport | null = null,
+    private readonly deadlineMs: number | null = null,
+  ) {}
 
   async getGlobalRequestParam(): Promise<GlobalRequestParam> {
     return this.request('getGlobalRequestParam', null, GlobalRequestParam.fromMap);
@@ -115,8 +139,10 @@ export class BrivonaApi {
     const channel = apiChannel(operation);
     let reply: unknown;
     try {
-      reply = await (this.transport ?? getTransport()).send(channel, message);
+      const sending = (this.transport ?? getTransport()).send(channel, message);
+      reply = await withDeadline(sending, this.deadlineMs ?? deadlineOf(operation), channel);
     } catch (e) {
+      if (e instanceof HostError) throw e;
       throw new HostError(CHANNEL_ERROR, e instanceof Error ? e.message : CHANNEL_ERROR_MESSAGE);
     }
     if (reply === null || reply === undefined) throw new HostError(CHANNEL_ERROR, CHANNEL_ERROR_MESSAGE);

@@ -21,6 +21,8 @@ export class HostError extends Error {
 
 export const CHANNEL_ERROR = 'channel-error';
 export const CHANNEL_ERROR_MESSAGE = 'Unable to establish connection on channel.';
+/** Code of a call whose reply did not come before its deadline. */
+export const NO_REPLY = 'no-reply';
 /** Code of a host message whose value types do not match its record. */
 export const DECODE_ERROR = 'decode-error';
 
