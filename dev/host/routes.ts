@@ -74,7 +74,17 @@ export const ROUTES: readonly RouteEntry[] = [
       },
     ],
   },
-  { name: 'crop_image', samples: [{ label: 'no picture', params: {} }] },
+  {
+    // A launch carries text only: the picture is named by its address on the module's origin
+    // (the local cloud's pictures); the account screen passes the picked file itself.
+    name: 'crop_image',
+    samples: [
+      { label: 'a landscape picture', params: { file: '/static/kb/guide_voice.png' } },
+      { label: 'a small picture', params: { file: '/static/kb/bulb.png' } },
+      { label: 'a picture that is not there', params: { file: '/static/kb/missing.png' } },
+      { label: 'no picture', params: {} },
+    ],
+  },
   { name: 'update_pwd', samples: [none()] },
   {
     name: 'cloud_server',

@@ -1,0 +1,131 @@
+import { Settings } from '../../common/settings';
+import { showToast } from '../../common/toast';
+import { Lifecycle, type EffectContext, type EffectTable } from '../../framework/types';
+import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
+import { Address } from '../../http/address';
+import { HttpManager } from '../../http/http_manager';
+import type { ResultData } from '../../http/result_data';
+import { AppLocalizations } from '../../i10n/app_localizations';
+import { deletePickedImage } from '../../platform/image_picker';
+import { Dialogs } from '../../utils/dialogs';
+import { CropImageAction } from './action';
+import { preferredSampleSize } from './crop_geometry';
+import type { CropPicture } from './crop_picture';
+import type { CropResult } from './crop_result';
+import { cropPicture, croppedFileName, encodeJpeg, samplePicture } from './image_pipeline';
+import type { CropImageState } from './state';
+
+type Context = EffectContext<CropImageState>;
+
+const JPEG_QUALITY = 50;
+const IMAGE_PART = 'image';
+
+function debugLog(what: string, error: unknown): void {
+  if (Settings.debug) console.warn(`[CropImagePage] ${what}`, error);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+function failureText(result: ResultData): string {
+  return result.message ?? (typeof result.data === 'string' ? result.data : String(result.code));
+}
+
+async function pictureBytes(picture: CropPicture | null): Promise<Blob> {
+  if (picture?.file) return picture.file;
+  if (!picture?.url) throw new Error('No picture to crop');
+  const response = await fetch(picture.url);
+  if (!response.ok) throw new Error(`The picture could not be read (HTTP ${response.status})`);
+  return response.blob();
+}
+
+/** The cropped photo's address, or the text to show. */
+async function upload(photo: File): Promise<{ headPic: string } | { failure: string }> {
+  const form = new FormData();
+  form.append(IMAGE_PART, photo);
+  const result = await HttpManager.getInstance().post(Address.HEAD_IMAGE_API, form);
+  if (!result.isSuccess) return { failure: failureText(result) };
+  const headPic = (result.data as { headPic?: unknown } | null)?.headPic;
+  if (typeof headPic === 'string' && headPic !== '') return { headPic };
+  debugLog('no photo address in the answer', result.data);
+  return { failure: AppLocalizations.of().uploadFail };
+}
+
+/**
+ * Sampling, cropping, compression and upload, one after the other. Null: the picture could not
+ * be read, and the screen stays open.
+ */
+async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
+  const { file, cropKey } = ctx.state;
+  const s = AppLocalizations.of();
+  const area = cropKey.area;
+  let sampled: ImageBitmap;
+  try {
+    if (cropKey.failed || !area) throw new Error('The picture is not on screen');
+    sampled = await samplePicture(await pictureBytes(file), preferredSampleSize(cropKey.scale));
+  } catch (error) {
+    debugLog('sampling failed', error);
+    return null;
+  }
+  try {
+    let cropped: HTMLCanvasElement;
+    let jpeg: Blob;
+    try {
+      cropped = cropPicture(sampled, area);
+      jpeg = await encodeJpeg(cropped, JPEG_QUALITY);
+    } catch (error) {
+      debugLog('cropping failed', error);
+      return { code: -1, msg: s.cropImageFail };
+    }
+    // No content type of its own: the service tells the picture's type by its bytes.
+    const outcome = await upload(new File([jpeg], croppedFileName()));
+    if ('failure' in outcome) return { code: -1, msg: outcome.failure };
+    return { code: 0, headImage: outcome.headPic };
+  } catch (error) {
+    return { code: -1, msg: errorText(error) };
+  } finally {
+    sampled.close();
+  }
+}
+
+async function _crop(_action: unknown, ctx: Context): Promise<void> {
+  const key = ctx.state.cropKey;
+  if (key.working || key.closed) return;
+  key.working = true;
+  // Shown from the start: decoding a large photo takes a moment of its own.
+  const progress = await Dialogs.showProgress();
+  let result: CropResult | null;
+  try {
+    result = await cropAndUpload(ctx);
+  } finally {
+    await progress.hide();
+    key.working = false;
+  }
+  if (result === null) {
+    showToast(AppLocalizations.of().cropImageFail, 1500);
+    return;
+  }
+  if (result.code === 0) {
+    BrivonaPlatform.instance
+      .updateHeadImage(result.headImage)
+      .catch((error: unknown) => debugLog('the host was not told', error));
+  }
+  if (!key.closed) ctx.navigator.pop(result);
+}
+
+function _back(_action: unknown, ctx: Context): void {
+  ctx.navigator.pop();
+}
+
+function _dispose(_action: unknown, ctx: Context): void {
+  ctx.state.cropKey.closed = true;
+  const picked = ctx.state.file?.picked;
+  if (picked) void deletePickedImage(picked);
+}
+
+export const effect: EffectTable<CropImageState> = {
+  [CropImageAction.crop]: _crop,
+  [CropImageAction.back]: _back,
+  [Lifecycle.dispose]: _dispose,
+};
