@@ -11,6 +11,7 @@ export const CALLBACK_PREFIX = `${CHANNEL_PREFIX}.BrivonaModuleApi.`;
 
 export type Platform = 'android' | 'ios';
 export type Edition = 'standard' | 'dunmere';
+export type PictureAccess = 'allowed' | 'denied' | 'broken';
 
 export interface LaunchOptions {
   locale?: string;
@@ -64,6 +65,9 @@ export interface HostState {
   online: boolean;
   /** Whether canOpenUrl and openUrl succeed. */
   urlsOpen: boolean;
+  /** How the phone's picture picker behaves: the module's file chooser, access to the camera
+   * or the photos refused (by the source asked for), or a picker that fails. */
+  pictureAccess: PictureAccess;
   /** The launch route string of the current document. */
   route: string | null;
   /** The current document's bridge has said it listens. */

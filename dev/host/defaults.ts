@@ -111,6 +111,7 @@ export function initialState(host: string, platform: Platform = 'android', local
     platform,
     online: true,
     urlsOpen: true,
+    pictureAccess: 'allowed',
     route: null,
     ready: false,
     closed: false,

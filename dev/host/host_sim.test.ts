@@ -220,6 +220,19 @@ describe('platform requests', () => {
   });
 
   it.each([
+    ['allowed', 'album', null],
+    ['allowed', 'camera', null],
+    ['denied', 'album', { pickerError: 'photo_access_denied' }],
+    ['denied', 'camera', { pickerError: 'camera_access_denied' }],
+    ['broken', 'camera', { pickerError: 'picker_failed' }],
+  ] as const)('with picture access %s, picking from the %s answers %j', async (access, source, result) => {
+    const { sim, launched, platform } = setup();
+    await launched();
+    sim.state.pictureAccess = access;
+    expect(platform({ request: 'pickImage', source }).result).toEqual(result);
+  });
+
+  it.each([
     ['standard', 'android', 'dev.orvessa.lighting'],
     ['dunmere', 'android', 'com.pemloracustom.dunmere'],
     ['dunmere', 'ios', 'com.pelmora.Brivona.Dunmere'],

@@ -21,6 +21,7 @@ import {
   type HostState,
   type LaunchOptions,
   type LogEntry,
+  type PictureAccess,
   type PlatformEventRecord,
 } from './api';
 import { defaultReply, initialState, packageInfoOf } from './defaults';
@@ -303,6 +304,9 @@ export class HostSim implements HostSimApi {
       case 'networkStatus':
         result = { connected: this.state.online };
         break;
+      case 'pickImage':
+        result = pickerAnswer(this.state.pictureAccess, request.source);
+        break;
       default:
         error = `Unknown platform request ${String((request as { request?: unknown }).request)}`;
     }
@@ -341,4 +345,11 @@ export class HostSim implements HostSimApi {
   private changed(): void {
     for (const listener of this.listeners) listener();
   }
+}
+
+/** What the phone's picker does for a source under the panel's picture access. */
+function pickerAnswer(access: PictureAccess, source: 'album' | 'camera'): PlatformResult {
+  if (access === 'allowed') return null;
+  if (access === 'broken') return { pickerError: 'picker_failed' };
+  return { pickerError: source === 'camera' ? 'camera_access_denied' : 'photo_access_denied' };
 }

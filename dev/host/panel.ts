@@ -1,6 +1,6 @@
 /** The control panel beside the phone: launch, device, host answers, callbacks and the logs. */
 import type { JsonMap, JsonValue } from '../../src/host_bridge/json';
-import type { Answer, Edition, LogEntry, Platform } from './api';
+import type { Answer, Edition, LogEntry, PictureAccess, Platform } from './api';
 import {
   CALLBACKS,
   LOCALES,
@@ -182,6 +182,18 @@ export function mountPanel(
       state.urlsOpen = urlsBox.checked;
     },
   });
+  const pictureSelect = select(
+    'picture-access',
+    [
+      ['allowed', 'the file chooser'],
+      ['denied', 'access refused'],
+      ['broken', 'the picker fails'],
+    ],
+    state.pictureAccess,
+    (v) => {
+      state.pictureAccess = v as PictureAccess;
+    },
+  );
   const editionSelect = select(
     'edition',
     [
@@ -309,6 +321,7 @@ export function mountPanel(
       field('Platform', platformSelect),
       h('label', { class: 'check' }, onlineBox, 'Online'),
       h('label', { class: 'check' }, urlsBox, 'Addresses can be opened'),
+      field('Picking a photo gives', pictureSelect),
       field('Application', editionSelect),
       packageLine,
       h(
@@ -354,6 +367,7 @@ export function mountPanel(
     scheduled = false;
     onlineBox.checked = state.online;
     urlsBox.checked = state.urlsOpen;
+    pictureSelect.value = state.pictureAccess;
     platformSelect.value = state.platform;
     if (document.activeElement !== localeInput) localeInput.value = state.locale;
     editionSelect.value = state.edition;

@@ -31,7 +31,8 @@ export type PlatformRequest =
   | { request: 'canOpenUrl'; url: string }
   | { request: 'openUrl'; url: string }
   | { request: 'packageInfo' }
-  | { request: 'networkStatus' };
+  | { request: 'networkStatus' }
+  | { request: 'pickImage'; source: 'album' | 'camera' };
 
 export interface PackageInfo {
   appName: string;
@@ -41,8 +42,10 @@ export interface PackageInfo {
 }
 
 /** Results of the platform requests, by request: closeSurface -> null, canOpenUrl -> boolean,
- * openUrl -> boolean (opened), packageInfo -> PackageInfo, networkStatus -> { connected }. */
-export type PlatformResult = null | boolean | PackageInfo | { connected: boolean };
+ * openUrl -> boolean (opened), packageInfo -> PackageInfo, networkStatus -> { connected },
+ * pickImage -> null (the module shows its own file chooser) or { pickerError } (the phone's
+ * picker failed with that code, such as a refused permission). */
+export type PlatformResult = null | boolean | PackageInfo | { connected: boolean } | { pickerError: string };
 
 export type ModuleToParent =
   | { orvessa: 1; kind: 'ready' }

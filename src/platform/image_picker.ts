@@ -1,6 +1,6 @@
 import { Camera, CameraDirection, type CameraPermissionType } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
-import { container } from './container';
+import { container, debugLine, type Container } from './container';
 
 export type ImageSource = 'album' | 'camera';
 
@@ -30,8 +30,26 @@ export class ImagePickerError extends Error {
  * size and quality. Resolves null when the user cancels; rejects with an ImagePickerError.
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
-  if (container().kind === 'native') return pickNative(source);
+  const where = container();
+  if (where.kind === 'native') return pickNative(source);
+  if (where.kind === 'simulator') await askSimulator(where, source);
   return pickWithFileInput(source);
+}
+
+/**
+ * The simulator plays the phone's permissions: it may answer that the picker failed. A
+ * simulator that does not know the request leaves the choice to the file chooser.
+ */
+async function askSimulator(where: Container & { kind: 'simulator' }, source: ImageSource): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await where.channel.request({ request: 'pickImage', source });
+  } catch (e) {
+    debugLine(`pickImage not answered: ${String(e)}`);
+    return;
+  }
+  const code = (answer as { pickerError?: unknown } | null)?.pickerError;
+  if (typeof code === 'string') throw new ImagePickerError(code, `The picker failed: ${code}`);
 }
 
 /** Removes the picked picture's file; never rejects (a browser pick has no file to remove). */
