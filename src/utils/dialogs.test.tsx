@@ -161,6 +161,20 @@ describe('Dialogs.warningDialog', () => {
     expect(alert.presented).toBe(false);
   });
 
+  it('with keepOpenOnConfirm stays open after "Confirm" and closes on "Cancel"', async () => {
+    const onConfirm = vi.fn();
+    const keptOpen = Dialogs.warningDialog('x', onConfirm, vi.fn(), { keepOpenOnConfirm: true });
+    await keptOpen.present();
+    const [confirm, cancel] = created.at(-1)!.buttons!;
+    expect([confirm!.handler!(), cancel!.handler!(), onConfirm.mock.calls.length]).toEqual([
+      false,
+      undefined,
+      1,
+    ]);
+    await Dialogs.warningDialog('y', vi.fn(), vi.fn()).present();
+    expect(created.at(-1)!.buttons![0]!.handler!()).toBeUndefined();
+  });
+
   it('dismissed before it is presented never appears', async () => {
     const dialog = Dialogs.warningDialog('x', vi.fn(), vi.fn());
     await dialog.dismiss();

@@ -117,11 +117,17 @@ export const Dialogs = {
 
   /**
    * Builds, without showing, the warning alert: the warning picture, the message, "Confirm"
-   * running `onConfirm` and "Cancel" running `onCancel`; either button then closes it, and a
-   * tap outside counts as "Cancel". The caller presents it (and may dismiss it at any time,
-   * before or after presenting, without running either action).
+   * running `onConfirm` and "Cancel" running `onCancel`; either button then closes it (with
+   * `keepOpenOnConfirm`, "Confirm" leaves it open), and a tap outside counts as "Cancel". The
+   * caller presents it (and may dismiss it at any time, before or after presenting, without
+   * running either action).
    */
-  warningDialog(message: string, onConfirm: () => void, onCancel: () => void): WarningDialog {
+  warningDialog(
+    message: string,
+    onConfirm: () => void,
+    onCancel: () => void,
+    { keepOpenOnConfirm = false }: { keepOpenOnConfirm?: boolean } = {},
+  ): WarningDialog {
     let built: Promise<AlertElement> | null = null;
     let dismissed = false;
     const build = () =>
@@ -135,7 +141,11 @@ export const Dialogs = {
               text: s.confirm,
               role: 'confirm',
               cssClass: 'orv-warning-confirm',
-              handler: () => void onConfirm(),
+              // Ionic keeps an alert open when a button's handler returns false.
+              handler: () => {
+                onConfirm();
+                return keepOpenOnConfirm ? false : undefined;
+              },
             },
             // Ionic runs the cancel button's handler for the button and for a tap outside
             {

@@ -11,7 +11,7 @@ import { Dialogs } from '../../utils/dialogs';
 import { CropImageAction } from './action';
 import { preferredSampleSize } from './crop_geometry';
 import type { CropPicture } from './crop_picture';
-import type { CropResult } from './crop_result';
+import type { CropResult } from '../../model/crop_result';
 import { cropPicture, croppedFileName, encodeJpeg, samplePicture } from './image_pipeline';
 import type { CropImageState } from './state';
 
