@@ -1,6 +1,35 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { manifestTags, moduleManifest, MODULE_MANIFEST_FILE } from './src/common/module_info.ts';
+import { ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
+
+/**
+ * Writes the module's manifest (its version, the host-protocol version, its routes) beside
+ * index.html, and the two versions into index.html, where a host reads them without an operation.
+ */
+function moduleManifestFiles(): Plugin {
+  const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
+  const manifest = moduleManifest(version, ROUTE_DIRECTORIES);
+  const tags = manifestTags(manifest);
+  return {
+    name: 'orvessa-module-manifest',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'orvessa-module', content: tags.meta }, injectTo: 'head' },
+      { tag: 'script', children: tags.script, injectTo: 'head' },
+    ],
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: MODULE_MANIFEST_FILE,
+        source: `${JSON.stringify(manifest, null, 2)}\n`,
+      });
+    },
+  };
+}
 
 /**
  * Every toolkit component module (`@ionic/core/components/ion-*.js`) first imports
@@ -53,7 +82,7 @@ function eagerEntryCompile(): Plugin {
 // path is relative. `--mode simulator` reads .env.simulator: the build that the local cloud and simulator serve.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), toolkitBeforeItsComponents(), eagerEntryCompile()],
+  plugins: [react(), toolkitBeforeItsComponents(), eagerEntryCompile(), moduleManifestFiles()],
   // Served as they are in development, so that the toolkit import above reaches them too.
   optimizeDeps: { exclude: ['@ionic/core'] },
   envPrefix: 'ORVESSA_',
