@@ -321,6 +321,22 @@ describe('debug log', () => {
     expect(account.last.headers.token).toBe('tok-123');
   });
 
+  it('masks the token and passwords in the host query parameters and in the logged answer', async () => {
+    hostContext({ params: { lang: 'en', token: 'tok-q', user: { password: 'P9', name: 'n' } } });
+    account.handler = raw(200, '{"code":0,"data":{"token":"tok-a","userPassword":"P8","name":"Alex"}}');
+
+    await manager().post(Address.UPDATE_PWD_API, {});
+
+    expect(lines[0]).toBe(
+      'request params:/app/user/updatePassword?lang=en&token=******&user%5Bpassword%5D=******&user%5Bname%5D=n',
+    );
+    expect(lines).toContain(
+      '请求成功信息: {"code":0,"data":{"token":"******","userPassword":"******","name":"Alex"}}',
+    );
+    expect(lines.join('\n')).not.toMatch(/tok-q|tok-a|P9|P8/);
+    expect(account.last.url).toContain('token=tok-q');
+  });
+
   it('masks password fields of a form', async () => {
     const form = new FormData();
     form.append('password', 'secret');

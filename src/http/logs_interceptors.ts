@@ -25,6 +25,40 @@ export function maskedBody(value: unknown): unknown {
   return value;
 }
 
+/** An address for the log with the values of secret query parameters masked. */
+export function maskedUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const query = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const rawName = eq < 0 ? pair : pair.slice(0, eq);
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName);
+      } catch {
+        // A name that is not valid percent-encoding is compared as it stands.
+      }
+      // "params[password]" is a password as much as "password" is.
+      return eq >= 0 && isSecret(name.replace(/\[[^\]]*\]/g, (m) => m.slice(1, -1)))
+        ? `${rawName}=${MASK}`
+        : pair;
+    });
+  return `${url.slice(0, at)}?${query.join('&')}`;
+}
+
+/** An answer for the log: a JSON answer with its secret members masked, anything else as it came. */
+export function maskedAnswer(data: unknown): string {
+  if (typeof data !== 'string') return JSON.stringify(maskedBody(data)) ?? String(data);
+  try {
+    return JSON.stringify(maskedBody(JSON.parse(data)));
+  } catch {
+    return data;
+  }
+}
+
 function bodyText(body: unknown): string {
   if (body instanceof FormData) {
     const fields = [...body.entries()].map(([name, value]) => {
@@ -51,14 +85,14 @@ export class LogsInterceptors {
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (!Settings.debug) return config;
     debugPrint('请求baseUrl：' + (config.baseURL ?? ''));
-    debugPrint('请求url：' + (config.url ?? ''));
+    debugPrint('请求url：' + maskedUrl(config.url ?? ''));
     debugPrint('请求头: ' + headersText(config));
     if (config.data != null) debugPrint('请求参数: ' + bodyText(config.data));
     return config;
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (Settings.debug) debugPrint('请求成功信息: ' + String(response.data));
+    if (Settings.debug) debugPrint('请求成功信息: ' + maskedAnswer(response.data));
     return response;
   };
 }

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Settings } from '../common/settings';
 import { BrivonaPlatform } from '../host_bridge/brivona_platform';
 import { Address } from './address';
-import { debugPrint } from './logs_interceptors';
+import { debugPrint, maskedUrl } from './logs_interceptors';
 
 /** One form-URL-encoded component (the URL standard's application/x-www-form-urlencoded serialiser). */
 function formEncode(text: string): string {
@@ -59,7 +59,7 @@ export class RequestInterceptors {
       else config.baseURL = scheme + context.faqBaseUrl;
     }
     config.url = `${config.url ?? ''}?${encodeQuery(context.params ?? {})}`;
-    debugPrint('request params:' + config.url);
+    debugPrint('request params:' + maskedUrl(config.url));
     return config;
   };
 }
