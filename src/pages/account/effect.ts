@@ -1,0 +1,95 @@
+import { createElement } from 'react';
+import { Settings } from '../../common/settings';
+import { showToast } from '../../common/toast';
+import type { Action, EffectContext, EffectTable } from '../../framework/types';
+import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
+import { Address } from '../../http/address';
+import { HttpManager } from '../../http/http_manager';
+import { AppLocalizations } from '../../i10n/app_localizations';
+import { VerifyType } from '../../model/verify_type';
+import { Dialogs } from '../../utils/dialogs';
+import { TextController } from '../../view/text_controller';
+import { AccountAction, AccountActionCreator } from './action';
+import { hasNicknameText } from './nickname_rule';
+import { NicknameInput } from './nickname_input';
+import type { AccountState } from './state';
+import { failureText } from './texts';
+
+type Context = EffectContext<AccountState>;
+
+const FAILURE_TOAST_MS = 2000;
+
+function debugLog(what: string, error: unknown): void {
+  if (Settings.debug) console.warn(`[AccountPage] ${what}`, error);
+}
+
+// The account screen is opened by the host: its back arrow hands the screen back.
+function _back(_action: Action, ctx: Context): void {
+  ctx.navigator.closeModule(true);
+}
+
+async function _setNickName(_action: Action, ctx: Context): Promise<void> {
+  const s = AppLocalizations.of();
+  const controller = new TextController(ctx.state.userInfo?.name ?? '');
+  const input = createElement(NicknameInput, { controller, label: s.nickName });
+  if ((await Dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
+
+  const nickName = controller.text;
+  if (!hasNicknameText(nickName)) {
+    showToast(s.nicknameEmpty);
+    return;
+  }
+  const progress = await Dialogs.showProgress();
+  const result = await HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName });
+  await progress.hide();
+  if (!result.isSuccess) {
+    showToast(failureText(result), FAILURE_TOAST_MS);
+    return;
+  }
+  BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
+    debugLog('the host was not told the nickname', error);
+  });
+  ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
+}
+
+async function _cancelAccount(action: Action<string>, ctx: Context): Promise<void> {
+  const s = AppLocalizations.of();
+  const username = action.payload ?? '';
+  if ((await Dialogs.showWidgetDialog(s.cancelAccountConfirm, s.cancelAccountWarn)) !== true) return;
+  const progress = await Dialogs.showProgress();
+  const result = await HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
+    codeType: 'EMAIL',
+    username,
+    verifyType: 'RESET',
+  });
+  await progress.hide();
+  if (!result.isSuccess) {
+    showToast(failureText(result));
+    return;
+  }
+  void ctx.navigator.push('verify_code', { username, type: VerifyType.Reset });
+}
+
+function _toBindEmail(_action: Action, ctx: Context): void {
+  void ctx.navigator.push('bind_email');
+}
+
+function _toCloudServer(_action: Action, ctx: Context): void {
+  void ctx.navigator.push('cloud_server', {
+    serverCode: ctx.state.userInfo?.serverCode ?? null,
+    isSelectType: false,
+  });
+}
+
+function _toUpdatePwd(_action: Action, ctx: Context): void {
+  void ctx.navigator.push('update_pwd');
+}
+
+export const effect: EffectTable<AccountState> = {
+  [AccountAction.back]: _back,
+  [AccountAction.setNickName]: _setNickName,
+  [AccountAction.cancelAccount]: _cancelAccount,
+  [AccountAction.toBindEmail]: _toBindEmail,
+  [AccountAction.toCloudServer]: _toCloudServer,
+  [AccountAction.toUpdatePwd]: _toUpdatePwd,
+};

@@ -1,0 +1,32 @@
+import { AppTheme } from '../../base/app_theme';
+import { UserInfo, UserInfoFormatError } from '../../bean/user_info';
+import { Settings } from '../../common/settings';
+import type { GlobalBaseState } from '../../global_store/global_base_state';
+import type { Locale } from '../../i10n/locale';
+
+export class AccountState implements GlobalBaseState {
+  appTheme: AppTheme = AppTheme.getInstance();
+  languageLocale: Locale | null = null;
+  /** The profile shown; null when the host's parameters could not be read as one. */
+  userInfo: UserInfo | null = null;
+
+  /** The profile record is shared with the clone: reducers write a changed field into it. */
+  clone(): AccountState {
+    const copy = new AccountState();
+    copy.appTheme = this.appTheme;
+    copy.languageLocale = this.languageLocale;
+    copy.userInfo = this.userInfo;
+    return copy;
+  }
+}
+
+export function initState(params: Readonly<Record<string, unknown>> | null): AccountState {
+  const state = new AccountState();
+  try {
+    state.userInfo = UserInfo.fromMap(params);
+  } catch (error) {
+    if (!(error instanceof UserInfoFormatError)) throw error;
+    if (Settings.debug) console.warn('[AccountPage] profile not readable', error.message);
+  }
+  return state;
+}
