@@ -12,6 +12,7 @@ import { TextController } from '../../view/text_controller';
 import { AccountAction, AccountActionCreator } from './action';
 import { hasNicknameText } from './nickname_rule';
 import { NicknameInput } from './nickname_input';
+import { pickHeadImage } from './pick_head_image';
 import type { AccountState } from './state';
 import { failureText } from './texts';
 
@@ -70,6 +71,12 @@ async function _cancelAccount(action: Action<string>, ctx: Context): Promise<voi
   void ctx.navigator.push('verify_code', { username, type: VerifyType.Reset });
 }
 
+async function _pickHeadImage(_action: Action, ctx: Context): Promise<void> {
+  await pickHeadImage(ctx.navigator, (headPic) =>
+    ctx.dispatch(AccountActionCreator.onUpdateHeadImage(headPic)),
+  );
+}
+
 function _toBindEmail(_action: Action, ctx: Context): void {
   void ctx.navigator.push('bind_email');
 }
@@ -87,6 +94,7 @@ function _toUpdatePwd(_action: Action, ctx: Context): void {
 
 export const effect: EffectTable<AccountState> = {
   [AccountAction.back]: _back,
+  [AccountAction.pickHeadImage]: _pickHeadImage,
   [AccountAction.setNickName]: _setNickName,
   [AccountAction.cancelAccount]: _cancelAccount,
   [AccountAction.toBindEmail]: _toBindEmail,
