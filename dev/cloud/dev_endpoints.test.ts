@@ -38,6 +38,41 @@ describe('GET /dev/requests', () => {
     });
   });
 
+  it('logs how each request was answered: status, envelope code, duration and the fault applied', async () => {
+    await cloud.app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: [
+        { path: '/app/sys/version', status: 502, times: 1 },
+        { path: '/faq/product/all', malformed: true },
+      ],
+    });
+    await cloud.post('/app/sys/version');
+    await cloud.post('/app/sys/version');
+    await cloud.app.inject({ method: 'POST', url: '/faq/product/all', payload: {} });
+    await cloud.post('/app/sys/version', {}, { token: 'no-such-token' });
+    const entries = await get<Record<string, unknown>[]>('/dev/requests');
+    expect(entries.map(({ path, status, code, fault }) => ({ path, status, code, fault }))).toEqual([
+      {
+        path: '/app/sys/version',
+        status: 502,
+        code: 502,
+        fault: { path: '/app/sys/version', status: 502, times: 1 },
+      },
+      { path: '/app/sys/version', status: 200, code: 0, fault: null },
+      {
+        path: '/faq/product/all',
+        status: 200,
+        code: null,
+        fault: { path: '/faq/product/all', malformed: true },
+      },
+      { path: '/app/sys/version', status: 200, code: 401, fault: null },
+    ]);
+    for (const entry of entries) expect(entry.durationMs).toEqual(expect.any(Number));
+    expect(entries[1]!.answer).toMatchObject({ code: 0, msg: 'success', data: { status: 1 } });
+    expect(typeof entries[2]!.answer).toBe('string');
+  });
+
   it('logs a multipart form as its fields and its files by name and size', async () => {
     const form = multipartForm([
       { name: 'note', data: 'hello' },

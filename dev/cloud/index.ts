@@ -43,6 +43,14 @@ function logBody(body: unknown): unknown {
   return body ?? null;
 }
 
+function parsedAnswer(payload: string): unknown {
+  try {
+    return JSON.parse(payload) as unknown;
+  } catch {
+    return payload;
+  }
+}
+
 /** Envelope code and text for a request Fastify itself refused (bad JSON, wrong content type, too large). */
 function clientErrorEnvelope(error: FastifyError) {
   const code = /FILE|FILES|PARTS|FIELDS|MULTIPART/.test(error.code ?? '')
@@ -97,7 +105,29 @@ export async function registerCloud(app: FastifyInstance, opts: { dataDir: strin
         query: { ...(request.query as Record<string, unknown>) },
         headers: { ...request.headers },
         body: null,
+        status: null,
+        code: null,
+        answer: null,
+        durationMs: null,
+        fault: null,
       });
+    });
+
+    cloud.addHook('onSend', async (request, _reply, payload) => {
+      const entry = request.cloudLogEntry;
+      if (entry && typeof payload === 'string') {
+        entry.answer = parsedAnswer(payload);
+        const code = (entry.answer as { code?: unknown } | null)?.code;
+        entry.code = Number.isInteger(code) ? (code as number) : null;
+      }
+      return payload;
+    });
+
+    cloud.addHook('onResponse', async (request, reply) => {
+      const entry = request.cloudLogEntry;
+      if (!entry) return;
+      entry.status = reply.statusCode;
+      entry.durationMs = Math.round(reply.elapsedTime);
     });
 
     cloud.addHook('preValidation', async (request) => {
@@ -107,6 +137,7 @@ export async function registerCloud(app: FastifyInstance, opts: { dataDir: strin
     cloud.addHook('preHandler', async (request, reply) => {
       if (request.cloudLogEntry) request.cloudLogEntry.body = logBody(request.body);
       const fault = faults.take(pathOf(request));
+      if (fault && request.cloudLogEntry) request.cloudLogEntry.fault = { ...fault };
       if (fault && (await applyFault(fault, request, reply, held))) return reply;
     });
 

@@ -14,6 +14,16 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   /** Parsed JSON, `{fields, files}` for a multipart form, null for none. */
   body: unknown;
+  /** HTTP status of the answer; null while none has been sent (a held or dropped request). */
+  status: number | null;
+  /** The answer's envelope code, null when the answer is not an envelope. */
+  code: number | null;
+  /** The answer as sent: parsed JSON, or the text when it is not JSON. */
+  answer: unknown;
+  /** From arrival to the answer's end, in milliseconds; null without an answer. */
+  durationMs: number | null;
+  /** The fault switch applied to this request, as it was set. */
+  fault: Record<string, unknown> | null;
 }
 
 /** The most recent cloud requests, oldest first. */

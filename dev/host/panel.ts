@@ -10,7 +10,9 @@ import {
   hostError,
 } from './defaults';
 import type { HostSim } from './host_sim';
-import { ROUTES, SEEDED_USERS, launchRoute } from './routes';
+import { ROUTES, SEEDED_USERS, launchRoute, parseLaunchRoute } from './routes';
+import { describeFault, FAULT_KINDS, faultFromForm, requestLine, type LoggedCloudRequest } from './cloud_log';
+import { Address } from '../../src/http/address';
 
 type Attrs = Record<string, string | boolean | ((event: Event) => void)>;
 
@@ -277,6 +279,93 @@ export function mountPanel(
   };
   const status = h('div', { class: 'hint', role: 'status' });
 
+  const faultPath = h('input', { id: 'fault-path', type: 'text', list: 'cloud-paths', spellcheck: false });
+  faultPath.value = '/app/sys/version';
+  const cloudPaths = h(
+    'datalist',
+    { id: 'cloud-paths' },
+    ...[...new Set(Object.values(Address).filter((v) => typeof v === 'string' && v.startsWith('/')))]
+      .sort()
+      .map((path) => h('option', { value: String(path) })),
+  );
+  const faultKind = select(
+    'fault-kind',
+    FAULT_KINDS.map((k) => [k.kind, k.label]),
+    FAULT_KINDS[0]!.kind,
+    () => {},
+  );
+  const faultValue = h('input', { id: 'fault-value', type: 'text', spellcheck: false, placeholder: '500' });
+  const faultTimes = h('input', { id: 'fault-times', type: 'number', min: '1', placeholder: 'every time' });
+  const faultError = h('div', { class: 'error', role: 'alert' });
+  const faultList = h('ul', { id: 'faults', class: 'faults', 'aria-label': 'Faults switched on' });
+  const showFaults = async () => {
+    try {
+      const faults = (await (await fetch('/dev/faults')).json()) as Record<string, unknown>[];
+      faultList.replaceChildren(
+        ...(faults.length === 0
+          ? [h('li', { class: 'hint' }, 'No fault is on.')]
+          : faults.map((fault) =>
+              h(
+                'li',
+                {},
+                h('code', {}, describeFault(fault)),
+                h(
+                  'button',
+                  { type: 'button', onclick: () => void clearFaults(String(fault.path)) },
+                  `Clear ${String(fault.path)}`,
+                ),
+              ),
+            )),
+      );
+    } catch (e) {
+      faultList.replaceChildren(h('li', { class: 'error' }, `/dev/faults is not answering (${String(e)})`));
+    }
+  };
+  const clearFaults = async (path?: string) => {
+    await fetch(path === undefined ? '/dev/faults' : `/dev/faults?path=${encodeURIComponent(path)}`, {
+      method: 'DELETE',
+    });
+    await showFaults();
+  };
+  const setFault = async () => {
+    faultError.textContent = '';
+    const made = faultFromForm(faultPath.value, faultKind.value, faultValue.value, faultTimes.value);
+    if (typeof made === 'string') {
+      faultError.textContent = made;
+      return;
+    }
+    const res = await fetch('/dev/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(made),
+    });
+    if (!res.ok) faultError.textContent = ((await res.json()) as { error?: string }).error ?? `${res.status}`;
+    await showFaults();
+  };
+  const faultsSection = h(
+    'section',
+    { class: 'faults-panel' },
+    h('h2', {}, 'Cloud faults'),
+    field('Path', faultPath),
+    cloudPaths,
+    field('Fault', faultKind),
+    field('Value (status, envelope code and msg, or delay in ms)', faultValue),
+    field('Times (empty: until cleared)', faultTimes),
+    faultError,
+    h(
+      'div',
+      { class: 'buttons' },
+      h('button', { type: 'button', id: 'set-fault', onclick: () => void setFault() }, 'Set fault'),
+      h(
+        'button',
+        { type: 'button', id: 'clear-faults', onclick: () => void clearFaults() },
+        'Clear all faults',
+      ),
+    ),
+    faultList,
+  );
+  void showFaults();
+
   const logList = h('ol', { id: 'call-log', class: 'log', 'aria-label': 'Call log' });
   const requestsList = h('ol', { id: 'cloud-requests', class: 'log', 'aria-label': 'Cloud requests' });
   const mailboxList = h('ol', { id: 'mailbox', class: 'log', 'aria-label': 'Mailbox' });
@@ -348,6 +437,7 @@ export function mountPanel(
       h('div', { class: 'buttons' }, ...callbackButtons),
       status,
     ),
+    faultsSection,
     h(
       'section',
       { class: 'logs' },
@@ -355,16 +445,43 @@ export function mountPanel(
         'div',
         { class: 'log-head' },
         tabBar,
-        h('button', { type: 'button', onclick: () => sim.clearLog() }, 'Clear'),
+        h(
+          'button',
+          {
+            type: 'button',
+            onclick: () => {
+              sim.clearLog();
+              void fetch('/dev/requests', { method: 'DELETE' }).then(() => refreshCloud());
+            },
+          },
+          'Clear',
+        ),
       ),
       tabBody,
     ),
   );
   showTab(0);
 
+  // A launch from hostSim (a test, the console) shows in the picker as if chosen here.
+  let shownRoute = state.route;
+  const followLaunch = () => {
+    if (state.route === shownRoute || state.route === null) return;
+    shownRoute = state.route;
+    routeString.value = state.route;
+    const parsed = parseLaunchRoute(state.route);
+    if (!parsed || !ROUTES.some((r) => r.name === parsed.name)) return;
+    routeName = parsed.name;
+    routeSelect.value = parsed.name;
+    fillSamples();
+    appTheme = parsed.appTheme;
+    themeSelect.value = appTheme === null ? '' : String(appTheme);
+    paramsBox.value = JSON.stringify(parsed.params, null, 2);
+  };
+
   let scheduled = false;
   const render = () => {
     scheduled = false;
+    followLaunch();
     onlineBox.checked = state.online;
     urlsBox.checked = state.urlsOpen;
     pictureSelect.value = state.pictureAccess;
@@ -405,7 +522,9 @@ export function mountPanel(
         ? body
         : (Object.values(body as object).find(Array.isArray) ?? [body]);
       list.replaceChildren(
-        ...(items as JsonValue[]).map((item) => h('li', {}, h('pre', {}, JSON.stringify(item, null, 1)))),
+        ...(activeTab === 1
+          ? (items as LoggedCloudRequest[]).toReversed().map(cloudRequestItem)
+          : (items as JsonValue[]).map((item) => h('li', {}, h('pre', {}, JSON.stringify(item, null, 1))))),
       );
       if (items.length === 0) list.replaceChildren(h('li', { class: 'hint' }, 'Nothing yet.'));
     } catch (e) {
@@ -414,20 +533,61 @@ export function mountPanel(
       );
     }
   }
-  setInterval(() => void refreshCloud(), 2000);
+  setInterval(() => {
+    void refreshCloud();
+    void showFaults();
+  }, 2000);
 
   return { launchSelected };
 }
 
+/** A host call that failed: no handler, an error envelope, or no reply at all. */
+function outcomeOf(entry: LogEntry): 'failed' | 'unanswered' | '' {
+  if (entry.kind !== 'host') return '';
+  if (entry.reply === '(no reply)') return 'unanswered';
+  if (entry.reply === null) return 'failed';
+  const reply = entry.reply as { error?: unknown } | undefined;
+  return reply && typeof reply === 'object' && reply.error ? 'failed' : '';
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function logItem(entry: LogEntry): HTMLElement {
   const time = new Date(entry.at).toLocaleTimeString([], { hour12: false });
+  const outcome = outcomeOf(entry);
   return h(
     'li',
-    { class: `entry ${entry.kind}` },
+    { class: `entry ${entry.kind} ${outcome}`.trim() },
     h('span', { class: 'time' }, time),
-    h('span', { class: 'kind' }, entry.kind),
-    h('strong', {}, entry.title),
+    h('span', { class: 'kind' }, outcome || entry.kind),
+    h('strong', {}, entry.kind === 'launch' ? decoded(entry.title) : entry.title),
     entry.detail !== undefined && entry.detail !== null ? h('code', {}, json(entry.detail)) : null,
     entry.reply !== undefined ? h('code', { class: 'reply' }, `→ ${json(entry.reply)}`) : null,
+  );
+}
+
+function cloudRequestItem(entry: LoggedCloudRequest): HTMLElement {
+  const line = requestLine(entry);
+  return h(
+    'li',
+    { class: `request ${line.failed ? 'failed' : ''}`.trim() },
+    h(
+      'details',
+      {},
+      h('summary', {}, line.text),
+      h('pre', {}, `headers ${JSON.stringify(entry.headers, null, 1)}`),
+      h('pre', {}, `body ${JSON.stringify(entry.body, null, 1)}`),
+      h(
+        'pre',
+        {},
+        `answer ${typeof entry.answer === 'string' ? entry.answer : JSON.stringify(entry.answer, null, 1)}`,
+      ),
+    ),
   );
 }
