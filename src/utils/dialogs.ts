@@ -163,6 +163,8 @@ export const Dialogs = {
         image.width = 48;
         image.height = 48;
         alert.querySelector('.alert-head')?.prepend(image);
+        // Without a heading the alert has no name of its own: the message names it.
+        alert.querySelector('.alert-wrapper')?.setAttribute('aria-label', message);
         putText(alert, message);
         return alert;
       }));
