@@ -62,13 +62,12 @@ async function offerLogin(): Promise<void> {
   const dialog = Dialogs.warningDialog(
     ACCOUNT_EXISTS_TEXT,
     () => {
-      if (!loggingOut) {
-        loggingOut = true;
-        void logOut();
-      }
-      return false;
+      if (loggingOut) return;
+      loggingOut = true;
+      void logOut();
     },
     () => undefined,
+    { keepOpenOnConfirm: true },
   );
   await dialog.present();
 }
