@@ -1,7 +1,110 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+const root = import.meta.dirname;
+
+/**
+ * The files that belong to the page in `dir` (relative to the repository), as globs: its own
+ * files and folders, less every folder below it that holds a page of its own (a `page.ts`).
+ */
+function ownArea(dir) {
+  const globs = [`${dir}/*`];
+  for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    const child = `${dir}/${entry.name}`;
+    if (existsSync(join(root, child, 'page.ts'))) continue;
+    globs.push(...(holdsPage(child) ? ownArea(child) : [`${child}/**`]));
+  }
+  return globs;
+}
+
+function holdsPage(dir) {
+  return readdirSync(join(root, dir), { withFileTypes: true }).some(
+    (entry) =>
+      entry.isDirectory() &&
+      (existsSync(join(root, dir, entry.name, 'page.ts')) || holdsPage(`${dir}/${entry.name}`)),
+  );
+}
+
+function pageDirectories(dir = 'src/pages') {
+  const found = [];
+  for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    const child = `${dir}/${entry.name}`;
+    if (existsSync(join(root, child, 'page.ts'))) found.push(child);
+    found.push(...pageDirectories(child));
+  }
+  return found;
+}
+
+// Zones are matched against resolved file paths, so a relative climb, an alias or a package
+// name all count the same.
+const pageZones = pageDirectories().map((dir) => ({
+  target: ownArea(dir),
+  from: 'src/pages/**',
+  except: ownArea(dir),
+  message: 'A page never imports another page: it pushes route names.',
+}));
+
+const sharedZone = {
+  // Everything in src/ but the pages and the application frame.
+  target: ['src/!(pages)/**', 'src/!(app|main).{ts,tsx}'],
+  from: ['src/pages/**', 'src/{app,main}.{ts,tsx}'],
+  message: 'The shared kit never imports a page or the application frame.',
+};
+
+const capacitorZone = {
+  target: ['src/!(platform|host_bridge)/**', 'src/*.{ts,tsx}'],
+  from: 'node_modules/@capacitor/**',
+  message: 'Reach Capacitor through src/platform/ (or the host bridge).',
+};
+
+const ionicReactZone = {
+  target: 'src/**',
+  from: 'node_modules/@ionic/react/**',
+  message: 'Import @ionic/core components one by one.',
+};
+
+const devZone = {
+  target: 'src/**',
+  from: 'dev/**',
+  message: 'The module bundle never imports dev/.',
+};
+
+// Views, states, reducers and page, component and adapter declarations are what draws the first
+// screen: what only effects need (the network, the host, the dialogs, the URL launcher) would
+// come along into that chunk.
+const firstPaintZone = {
+  target: [
+    'src/pages/**/{view,state,reducer,page,component,adapter}.ts',
+    'src/pages/**/*_state.ts',
+    'src/pages/**/!(*.test).tsx',
+    'src/{base,view,iconfont,component/loading}/**/!(*.test).tsx',
+  ],
+  from: [
+    'src/http/**',
+    'src/host_bridge/**',
+    'src/utils/{dialogs,launch_url}.ts',
+    'src/component/dialog/**',
+    'src/platform/url_launcher.*',
+  ],
+  message: 'Only effects talk to the network, the host, the dialogs and the URL launcher.',
+};
+
+// The catalogue is below the global store: the store loads it, it never dispatches to the store.
+const catalogueZone = {
+  target: 'src/i10n/**',
+  from: 'src/global_store/**',
+  message: 'The catalogue never reaches the global store.',
+};
+
+const restrictedPaths = (zones) => ['error', { basePath: root, zones }];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.data/**', 'test-results/**', 'playwright-report/**'] },
@@ -21,48 +124,36 @@ export default tseslint.config(
     },
   },
   {
-    // Capacitor and the host bridge are reached only through src/platform and src/host_bridge;
-    // the module never imports the developer tools.
+    // The layer boundaries of the module: shared kit -> pages -> application frame.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/host_bridge/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') })],
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Reach Capacitor through src/platform/.' },
-            { group: ['**/dev/**'], message: 'The module bundle never imports dev/.' },
-            { group: ['@ionic/react'], message: 'Import @ionic/core components one by one.' },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': restrictedPaths([
+        ...pageZones,
+        sharedZone,
+        capacitorZone,
+        ionicReactZone,
+        devZone,
+        firstPaintZone,
+        catalogueZone,
+      ]),
     },
   },
   {
-    // A page never imports another page: it pushes route names.
-    files: ['src/pages/**/*.{ts,tsx}'],
+    // Tests may use what effects use, and the local cloud's test set-up.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Reach Capacitor through src/platform/.' },
-            {
-              group: ['../../pages/**', '../../../pages/**', '**/src/pages/**'],
-              message: 'A page never imports another page.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/host_bridge/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/dev/**'], message: 'The module bundle never imports dev/.' }] },
-      ],
+      'import-x/no-restricted-paths': restrictedPaths([
+        ...pageZones,
+        sharedZone,
+        capacitorZone,
+        ionicReactZone,
+        { ...devZone, except: ['dev/cloud/testing{.ts,/**}'] },
+        catalogueZone,
+      ]),
     },
   },
 );

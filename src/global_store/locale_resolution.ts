@@ -1,8 +1,15 @@
 import { Global } from '../common/global';
 import type { Action } from '../framework/types';
-import { GlobalActionCreator } from '../global_store/global_action';
-import { GlobalStore } from '../global_store/global_store';
-import { EN_US, Locale, ZH_CN, normalizeCountryCode, normalizeLanguageCode, parseLocaleTag } from './locale';
+import {
+  EN_US,
+  Locale,
+  ZH_CN,
+  normalizeCountryCode,
+  normalizeLanguageCode,
+  parseLocaleTag,
+} from '../i10n/locale';
+import { GlobalActionCreator } from './global_action';
+import { GlobalStore } from './global_store';
 
 export const supportedLocales: readonly Locale[] = [EN_US, ZH_CN];
 

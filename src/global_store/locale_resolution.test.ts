@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../common/global';
-import { GlobalAction } from '../global_store/global_action';
-import { GlobalStore } from '../global_store/global_store';
-import { AppLocalizations } from './app_localizations';
-import { EN_US, Locale, ZH_CN } from './locale';
+import { AppLocalizations } from '../i10n/app_localizations';
+import { EN_US, Locale, ZH_CN } from '../i10n/locale';
+import { GlobalAction } from './global_action';
+import { GlobalStore } from './global_store';
 import { resolveLocale } from './locale_resolution';
 
 beforeEach(() => {

@@ -1,0 +1,77 @@
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+// The boundaries are checked on resolved paths: each case imports a real file of the tree from
+// a file that stands where the case says.
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: import.meta.dirname });
+});
+
+async function boundaryMessages(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import '${source}';\n`, { filePath });
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId === 'import-x/no-restricted-paths' || m.fatal)
+    .map((m) => m.message);
+}
+
+const page = 'A page never imports another page';
+const shared = 'The shared kit never imports a page or the application frame';
+const firstPaint = 'Only effects talk to the network';
+const capacitor = 'Reach Capacitor through src/platform/';
+const ionicReact = 'Import @ionic/core components one by one';
+const dev = 'The module bundle never imports dev/';
+const catalogue = 'The catalogue never reaches the global store';
+
+describe('lint boundaries', () => {
+  it.each<[file: string, source: string, refusal: string | null]>([
+    // pages
+    ['src/pages/about/view.tsx', '../faq/state', page],
+    ['src/pages/about/view.tsx', '../../pages/faq/state', page],
+    ['src/pages/about/effect.ts', '../about/../faq/faq_detail/detail_request', page],
+    ['src/pages/faq/view.tsx', './faq_detail/state', page],
+    ['src/pages/faq/faq_detail/view.tsx', '../components/section', page],
+    ['src/pages/message_center/settings/effect.ts', '../message_list/state', page],
+    ['src/pages/faq/components/faq_app/view.tsx', '../section', null],
+    ['src/pages/message_center/message_list/adapters/message_list_adapter/adapter.ts', '../../state', null],
+    // shared kit below pages and the frame
+    ['src/http/address.ts', '../pages/about/state', shared],
+    ['src/navigation/app_route.ts', '../app', shared],
+    ['src/framework/store.ts', '../main', shared],
+    ['src/app.tsx', './pages/about/state', null],
+    ['src/main.ts', './app', null],
+    // what draws the first screen never reaches what only effects need
+    ['src/pages/about/view.tsx', '../../http/http_manager', firstPaint],
+    ['src/pages/about/state.ts', '../../host_bridge/brivona_platform', firstPaint],
+    ['src/pages/faq/reducer.ts', '../../utils/dialogs', firstPaint],
+    ['src/pages/about/page.ts', '../../utils/launch_url', firstPaint],
+    ['src/pages/faq/components/faq_app/component.ts', '../../../../platform/url_launcher', firstPaint],
+    ['src/pages/message_center/message_list/message_item_state.ts', '../../../http/result_data', firstPaint],
+    ['src/pages/faq/components/section.tsx', '../../../component/dialog/ionic_overlays', firstPaint],
+    ['src/base/title_bar.tsx', '../host_bridge/brivona_platform', firstPaint],
+    ['src/pages/about/effect.ts', '../../http/http_manager', null],
+    ['src/pages/about/view.test.tsx', '../../utils/dialogs', null],
+    ['src/pages/about/page.ts', './effect', null],
+    // platform packages
+    ['src/pages/about/effect.ts', '@capacitor/core', capacitor],
+    ['src/common/global.ts', '@capacitor/app', capacitor],
+    ['src/app.tsx', '@capacitor/core', capacitor],
+    ['src/platform/device.ts', '@capacitor/device', null],
+    ['src/host_bridge/native_transport.ts', '@capacitor/core', null],
+    ['src/pages/about/view.tsx', '@ionic/react', ionicReact],
+    ['src/pages/about/view.tsx', '@ionic/core/components/ion-toggle.js', null],
+    // developer tools
+    ['src/http/http_manager.ts', '../../dev/cloud/testing', dev],
+    ['src/http/http_manager.test.ts', '../../dev/cloud/db', dev],
+    ['src/http/http_manager.test.ts', '../../dev/cloud/testing', null],
+    ['src/component/testing/render.tsx', '../../../dev/cloud/testing', null],
+    // the catalogue and the global store
+    ['src/i10n/app_localizations.ts', '../global_store/global_store', catalogue],
+    ['src/global_store/global_store.ts', '../i10n/app_localizations', null],
+  ])('%s importing %s: %s', async (file, source, refusal) => {
+    const messages = await boundaryMessages(file, source);
+    if (refusal === null) expect(messages).toEqual([]);
+    else expect(messages).toEqual([expect.stringContaining(refusal)]);
+  });
+});
