@@ -44,6 +44,14 @@ describe('catalogue tables', () => {
     expect(accessors().sort()).toEqual(expected);
     expect(typeof AppLocalizations.of().accountLink).toBe('function');
   });
+
+  it('refuses, at the type check, a read of a key without accessor or outside the tables', () => {
+    const s = AppLocalizations.of();
+    // @ts-expect-error no screen shows it, so it has no accessor
+    expect(s.pullUpLoad).toBeUndefined();
+    // @ts-expect-error not a key of the tables
+    expect(s.noSuchText).toBeUndefined();
+  });
 });
 
 describe('texts', () => {

@@ -157,21 +157,26 @@ export const messages = {
 export type MessageKey = keyof typeof messages;
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 
-type Keys<K extends MessageKey> = K;
 /** In the tables, but no screen shows them, so they have no accessor. */
-export type KeyWithoutAccessor = Keys<
-  | 'alarm'
-  | 'bulletin'
-  | 'noDisturbing'
-  | 'noMessages'
-  | 'noMoreData'
-  | 'noSelectDevice'
-  | 'notSet'
-  | 'notification'
-  | 'notificationSettings'
-  | 'pullUpLoad'
->;
+const keysWithoutAccessor = [
+  'alarm',
+  'bulletin',
+  'noDisturbing',
+  'noMessages',
+  'noMoreData',
+  'noSelectDevice',
+  'notSet',
+  'notification',
+  'notificationSettings',
+  'pullUpLoad',
+] as const satisfies readonly MessageKey[];
+export type KeyWithoutAccessor = (typeof keysWithoutAccessor)[number];
+/** The keys read through a getter of the same name; `accountLink` is a method. */
 type PlainKey = Exclude<MessageKey, KeyWithoutAccessor | 'accountLink'>;
+
+function isPlainKey(key: string): key is PlainKey {
+  return key !== 'accountLink' && !(keysWithoutAccessor as readonly string[]).includes(key);
+}
 
 // The Chinese table is its own chunk, so English pages never download it.
 const tableLoaders: ReadonlyMap<string, () => Promise<MessageTable>> = new Map([
@@ -199,13 +204,17 @@ function findTable(name: string): (() => Promise<MessageTable>) | undefined {
   return tableLoaders.get(name) ?? tableLoaders.get(name.split('_')[0] ?? '');
 }
 
+// The getters are defined below, one per plain key of `messages`: this base only gives the class
+// their types, so that a key missing from `messages` fails the type check where it is read.
+const TextGetters = class {} as new () => Readonly<Record<PlainKey, string>>;
+
 /**
  * The catalogue: one accessor per key, in the current display language. Accessors read the
  * language at call time; `of()` hands out a new object after every completed load, so a view
  * that keeps the object (or `useSyncExternalStore(AppLocalizations.subscribe, AppLocalizations.of)`)
  * sees the change.
  */
-export class AppLocalizations implements Readonly<Record<PlainKey, string>> {
+export class AppLocalizations extends TextGetters {
   private static current = new AppLocalizations();
 
   /** The catalogue of the current display language (English before any load). */
@@ -248,391 +257,15 @@ export class AppLocalizations implements Readonly<Record<PlainKey, string>> {
   accountLink(name: string): string {
     return text('accountLink').replace('{name}', () => name);
   }
+}
 
-  get about(): string {
-    return text('about');
-  }
-  get account(): string {
-    return text('account');
-  }
-  get accountConnection(): string {
-    return text('accountConnection');
-  }
-  get accountLogin(): string {
-    return text('accountLogin');
-  }
-  get accountSecurity(): string {
-    return text('accountSecurity');
-  }
-  get advancedFeatures(): string {
-    return text('advancedFeatures');
-  }
-  get albumPick(): string {
-    return text('albumPick');
-  }
-  get alexaBindDes(): string {
-    return text('alexaBindDes');
-  }
-  get alexaBindFail(): string {
-    return text('alexaBindFail');
-  }
-  get alexaBindSuccess(): string {
-    return text('alexaBindSuccess');
-  }
-  get alexaBindTip(): string {
-    return text('alexaBindTip');
-  }
-  get alexaUnbindDes(): string {
-    return text('alexaUnbindDes');
-  }
-  get all(): string {
-    return text('all');
-  }
-  get allDevices(): string {
-    return text('allDevices');
-  }
-  get allProduct(): string {
-    return text('allProduct');
-  }
-  get appOperation(): string {
-    return text('appOperation');
-  }
-  get appOther(): string {
-    return text('appOther');
-  }
-  get appRelated(): string {
-    return text('appRelated');
-  }
-  get appUse(): string {
-    return text('appUse');
-  }
-  get backText(): string {
-    return text('backText');
-  }
-  get cancel(): string {
-    return text('cancel');
-  }
-  get cancelAccount(): string {
-    return text('cancelAccount');
-  }
-  get cancelAccountConfirm(): string {
-    return text('cancelAccountConfirm');
-  }
-  get cancelAccountWarn(): string {
-    return text('cancelAccountWarn');
-  }
-  get cancelAlexaBindDes(): string {
-    return text('cancelAlexaBindDes');
-  }
-  get changeServerTips(): string {
-    return text('changeServerTips');
-  }
-  get checkUpdate(): string {
-    return text('checkUpdate');
-  }
-  get closeText(): string {
-    return text('closeText');
-  }
-  get cloudStorage(): string {
-    return text('cloudStorage');
-  }
-  get cloudStorageContent(): string {
-    return text('cloudStorageContent');
-  }
-  get commentsSuggestions(): string {
-    return text('commentsSuggestions');
-  }
-  get commitFail(): string {
-    return text('commitFail');
-  }
-  get completeAccount(): string {
-    return text('completeAccount');
-  }
-  get completeAccountTips(): string {
-    return text('completeAccountTips');
-  }
-  get confirm(): string {
-    return text('confirm');
-  }
-  get confirmAuth(): string {
-    return text('confirmAuth');
-  }
-  get confirmPwdTips(): string {
-    return text('confirmPwdTips');
-  }
-  get contactHint(): string {
-    return text('contactHint');
-  }
-  get contactMethod(): string {
-    return text('contactMethod');
-  }
-  get controlFailures(): string {
-    return text('controlFailures');
-  }
-  get couldServer(): string {
-    return text('couldServer');
-  }
-  get cropImageFail(): string {
-    return text('cropImageFail');
-  }
-  get deleteMessageTips(): string {
-    return text('deleteMessageTips');
-  }
-  get deviceIssues(): string {
-    return text('deviceIssues');
-  }
-  get deviceRelated(): string {
-    return text('deviceRelated');
-  }
-  get deviceSharing(): string {
-    return text('deviceSharing');
-  }
-  get deviceSharingContent(): string {
-    return text('deviceSharingContent');
-  }
-  get deviceUpgrade(): string {
-    return text('deviceUpgrade');
-  }
-  get displayNotification(): string {
-    return text('displayNotification');
-  }
-  get distributionNetwork(): string {
-    return text('distributionNetwork');
-  }
-  get done(): string {
-    return text('done');
-  }
-  get email(): string {
-    return text('email');
-  }
-  get emailAccount(): string {
-    return text('emailAccount');
-  }
-  get enableNotification(): string {
-    return text('enableNotification');
-  }
-  get errorEmailFormat(): string {
-    return text('errorEmailFormat');
-  }
-  get failedRetry(): string {
-    return text('failedRetry');
-  }
-  get failureRepair(): string {
-    return text('failureRepair');
-  }
-  get family(): string {
-    return text('family');
-  }
-  get faqText(): string {
-    return text('faqText');
-  }
-  get functionOperation(): string {
-    return text('functionOperation');
-  }
-  get getVerifyCode(): string {
-    return text('getVerifyCode');
-  }
-  get headPic(): string {
-    return text('headPic');
-  }
-  get headPicCrop(): string {
-    return text('headPicCrop');
-  }
-  get home(): string {
-    return text('home');
-  }
-  get issueDescHint(): string {
-    return text('issueDescHint');
-  }
-  get issueType(): string {
-    return text('issueType');
-  }
-  get linkedTip(): string {
-    return text('linkedTip');
-  }
-  get loadFailure(): string {
-    return text('loadFailure');
-  }
-  get loading(): string {
-    return text('loading');
-  }
-  get loginAmazon(): string {
-    return text('loginAmazon');
-  }
-  get managementControl(): string {
-    return text('managementControl');
-  }
-  get more(): string {
-    return text('more');
-  }
-  get networkDetection(): string {
-    return text('networkDetection');
-  }
-  get networkIssues(): string {
-    return text('networkIssues');
-  }
-  get newestVersion(): string {
-    return text('newestVersion');
-  }
-  get nickName(): string {
-    return text('nickName');
-  }
-  get nicknameEmpty(): string {
-    return text('nicknameEmpty');
-  }
-  get noDataFound(): string {
-    return text('noDataFound');
-  }
-  get noDevice(): string {
-    return text('noDevice');
-  }
-  get notificationsSettings(): string {
-    return text('notificationsSettings');
-  }
-  get occurrenceTime(): string {
-    return text('occurrenceTime');
-  }
-  get offlineIssues(): string {
-    return text('offlineIssues');
-  }
-  get openAlbumPermission(): string {
-    return text('openAlbumPermission');
-  }
-  get openCameraPermission(): string {
-    return text('openCameraPermission');
-  }
-  get operationGuide(): string {
-    return text('operationGuide');
-  }
-  get otherProblems(): string {
-    return text('otherProblems');
-  }
-  get passwordError(): string {
-    return text('passwordError');
-  }
-  get praiseCooperation(): string {
-    return text('praiseCooperation');
-  }
-  get printConfirmPwd(): string {
-    return text('printConfirmPwd');
-  }
-  get printNewPwd(): string {
-    return text('printNewPwd');
-  }
-  get printOldPwd(): string {
-    return text('printOldPwd');
-  }
-  get printPwd(): string {
-    return text('printPwd');
-  }
-  get printVerifyCode(): string {
-    return text('printVerifyCode');
-  }
-  get privacyPolicy(): string {
-    return text('privacyPolicy');
-  }
-  get privacySecurity(): string {
-    return text('privacySecurity');
-  }
-  get pwdFormat(): string {
-    return text('pwdFormat');
-  }
-  get pwdFormatTips(): string {
-    return text('pwdFormatTips');
-  }
-  get reLogin(): string {
-    return text('reLogin');
-  }
-  get recommend(): string {
-    return text('recommend');
-  }
-  get reportIssue(): string {
-    return text('reportIssue');
-  }
-  get retry(): string {
-    return text('retry');
-  }
-  get samePassword(): string {
-    return text('samePassword');
-  }
-  get scheduleCountdown(): string {
-    return text('scheduleCountdown');
-  }
-  get select(): string {
-    return text('select');
-  }
-  get selectDevice(): string {
-    return text('selectDevice');
-  }
-  get selectHeadPic(): string {
-    return text('selectHeadPic');
-  }
-  get sentVerifyCode(): string {
-    return text('sentVerifyCode');
-  }
-  get setNickName(): string {
-    return text('setNickName');
-  }
-  get setPwd(): string {
-    return text('setPwd');
-  }
-  get softwareSystem(): string {
-    return text('softwareSystem');
-  }
-  get submit(): string {
-    return text('submit');
-  }
-  get submitSuccess(): string {
-    return text('submitSuccess');
-  }
-  get takePhoto(): string {
-    return text('takePhoto');
-  }
-  get thirdPartyControl(): string {
-    return text('thirdPartyControl');
-  }
-  get thirdPartyService(): string {
-    return text('thirdPartyService');
-  }
-  get tips(): string {
-    return text('tips');
-  }
-  get unbinding(): string {
-    return text('unbinding');
-  }
-  get updateNickName(): string {
-    return text('updateNickName');
-  }
-  get updateNow(): string {
-    return text('updateNow');
-  }
-  get updatePwd(): string {
-    return text('updatePwd');
-  }
-  get updatePwdSuccess(): string {
-    return text('updatePwdSuccess');
-  }
-  get uploadFail(): string {
-    return text('uploadFail');
-  }
-  get uploadImage(): string {
-    return text('uploadImage');
-  }
-  get uploadLog(): string {
-    return text('uploadLog');
-  }
-  get uploadSuccess(): string {
-    return text('uploadSuccess');
-  }
-  get validateCodeError(): string {
-    return text('validateCodeError');
-  }
-  get voiceControl(): string {
-    return text('voiceControl');
-  }
-  get voiceControlContent(): string {
-    return text('voiceControlContent');
-  }
+for (const key of Object.keys(messages)) {
+  if (!isPlainKey(key)) continue;
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get: () => text(key),
+    configurable: true,
+    enumerable: false,
+  });
 }
 
 /** The frame's source of the catalogue; `delegate` is the instance the global store loads through. */

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Constants } from '../../../common/constants';
-import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
-import { PageView } from '../../../framework';
-import type { PageDef } from '../../../framework/types';
-import { AppRoute } from '../../../navigation/app_route';
+import { Constants } from '../common/constants';
+import { PageLoading, PageLoadState } from '../component/loading/page_loading';
+import { PageView } from '../framework';
+import type { PageDef } from '../framework/types';
+import { AppRoute } from './app_route';
 
 type Loaded = { def: PageDef<unknown> } | { failed: true } | null;
 
