@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
 import type { HostCall, HostState, LaunchOptions, PlatformEventRecord } from '../dev/host/api';
 import { startServer } from '../dev/server';
-import type { JsonValue } from '../src/host_bridge/json';
+import type { JsonValue } from '../src/common/json';
 import type { ReplyEnvelope } from '../src/host_bridge/web_protocol';
 import type { Fault } from '../dev/cloud/faults';
 import type { LoggedRequest } from '../dev/cloud/request_log';

@@ -2,7 +2,7 @@
  * `window.hostSim`: the simulator's automation and console interface. The end-to-end fixture
  * drives it through `page.evaluate`, so everything a test reads is plain JSON.
  */
-import type { JsonMap, JsonValue } from '../../src/host_bridge/json';
+import type { JsonMap, JsonValue } from '../../src/common/json';
 import type { PackageInfo, ReplyEnvelope } from '../../src/host_bridge/web_protocol';
 
 export const CHANNEL_PREFIX = 'dev.orvessa.module';

@@ -1,5 +1,5 @@
 /** What the simulated host knows and how it answers when nobody has told it otherwise. */
-import type { JsonMap, JsonValue } from '../../src/host_bridge/json';
+import type { JsonMap, JsonValue } from '../../src/common/json';
 import type { PackageInfo, ReplyEnvelope } from '../../src/host_bridge/web_protocol';
 import type { Edition, HostState, Platform } from './api';
 import { SEEDED_ACCOUNT, SEEDED_USERS } from './routes';

@@ -4,7 +4,7 @@
  * addresses, package information, connectivity, device locale, the Android back button).
  * Only messages whose source is the current module frame and whose origin is ours are read.
  */
-import type { JsonValue } from '../../src/host_bridge/json';
+import type { JsonValue } from '../../src/common/json';
 import type {
   ModuleToParent,
   ParentToModule,

@@ -1,5 +1,5 @@
 /** The control panel beside the phone: launch, device, host answers, callbacks and the logs. */
-import type { JsonMap, JsonValue } from '../../src/host_bridge/json';
+import type { JsonMap, JsonValue } from '../../src/common/json';
 import type { Answer, Edition, LogEntry, PictureAccess, Platform } from './api';
 import {
   CALLBACKS,

@@ -2,7 +2,7 @@
  * The module's routes with launch parameters the host would send, so that every screen can be
  * opened from the panel. Values match the local cloud's seeded account and catalogue.
  */
-import type { JsonMap } from '../../src/host_bridge/json';
+import type { JsonMap } from '../../src/common/json';
 
 export interface RouteSample {
   /** Shown in the picker after the route name. */

@@ -1,4 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
+import { answerFormatError, RecordReader } from '../common/record_reader';
 
 /** `msgType` of the messages the list asks for, and of the date headers the list makes itself. */
 export const MessageType = {
@@ -36,13 +37,7 @@ export function formatCreateTime(text: string): string | null {
   return null;
 }
 
-function optionalText(record: Record<string, unknown>, key: string): string | null {
-  const value = record[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string')
-    throw new MessageFormatError(`"${key}" is not text: ${JSON.stringify(value)}`);
-  return value;
-}
+const messageFormatError = answerFormatError(MessageFormatError);
 
 /** One message of the message list, or a date header that the list puts between the days. */
 export class MessageBean {
@@ -57,27 +52,15 @@ export class MessageBean {
 
   /** Decodes one record of the service's "messages"; throws MessageFormatError on a bad record. */
   static fromJson(json: unknown): MessageBean {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new MessageFormatError(`a message is not an object: ${JSON.stringify(json)}`);
-    }
-    const record = json as Record<string, unknown>;
-    const msgId = record['msgId'];
-    if (typeof msgId !== 'number' || !Number.isInteger(msgId)) {
-      throw new MessageFormatError(`"msgId" is not an integer: ${JSON.stringify(msgId)}`);
-    }
-    optionalText(record, 'msgCode');
-    const rawTime = record['createTime'];
+    const r = RecordReader.of('a message', json, messageFormatError);
+    const msgId = r.requiredInteger('msgId');
+    r.string('msgCode');
+    const rawTime = r.raw('createTime');
     const createTime = typeof rawTime === 'string' ? formatCreateTime(rawTime) : null;
     if (createTime === null) {
       throw new MessageFormatError(`"createTime" is not a date and time: ${JSON.stringify(rawTime)}`);
     }
-    return new MessageBean(
-      msgId,
-      optionalText(record, 'msgType'),
-      optionalText(record, 'title'),
-      optionalText(record, 'content'),
-      createTime,
-    );
+    return new MessageBean(msgId, r.string('msgType'), r.string('title'), r.string('content'), createTime);
   }
 
   /** The header the list puts before the first message of a day ("2021-05-12"). */

@@ -1,25 +1,11 @@
+import { answerFormatError, RecordReader } from '../common/record_reader';
+
 /** An answer of the version service that does not have the documented form. */
 export class UpdateInfoFormatError extends Error {
   override readonly name = 'UpdateInfoFormatError';
 }
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function describe(value: unknown): string {
-  return JSON.stringify(value) ?? String(value);
-}
-
-/** A text member; absent or null reads as "". */
-function text(record: JsonObject, key: string): string {
-  const value = record[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new UpdateInfoFormatError(`"${key}" is not text: ${describe(value)}`);
-  return value;
-}
+const updateInfoFormatError = answerFormatError(UpdateInfoFormatError);
 
 /** The version the service offers. */
 export class VersionInfo {
@@ -33,12 +19,9 @@ export class VersionInfo {
   ) {}
 
   static fromJson(json: unknown): VersionInfo {
-    if (!isObject(json)) throw new UpdateInfoFormatError(`"update" is not an object: ${describe(json)}`);
-    const buildVersion = json['buildVersion'];
-    if (buildVersion !== undefined && buildVersion !== null && !Number.isInteger(buildVersion)) {
-      throw new UpdateInfoFormatError(`"buildVersion" is not an integer: ${describe(buildVersion)}`);
-    }
-    return new VersionInfo(text(json, 'version'), text(json, 'url'), text(json, 'content'));
+    const r = RecordReader.of('"update"', json, updateInfoFormatError);
+    r.integer('buildVersion');
+    return new VersionInfo(r.string('version') ?? '', r.string('url') ?? '', r.string('content') ?? '');
   }
 }
 
@@ -51,16 +34,9 @@ export class UpdateInfoBean {
   ) {}
 
   static fromJson(json: unknown): UpdateInfoBean {
-    if (!isObject(json))
-      throw new UpdateInfoFormatError(`The version answer is not an object: ${describe(json)}`);
-    const status = json['status'];
-    if (!Number.isInteger(status)) {
-      throw new UpdateInfoFormatError(`"status" is not an integer: ${describe(status)}`);
-    }
-    const update = json['update'];
-    return new UpdateInfoBean(
-      status as number,
-      update === undefined || update === null ? new VersionInfo() : VersionInfo.fromJson(update),
-    );
+    const r = RecordReader.of('The version answer', json, updateInfoFormatError);
+    const status = r.requiredInteger('status');
+    const update = r.map('update');
+    return new UpdateInfoBean(status, update === null ? new VersionInfo() : VersionInfo.fromJson(update));
   }
 }

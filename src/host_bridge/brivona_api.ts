@@ -4,16 +4,16 @@
  * "error" map fails with the host's code, message and details, and a reply record that does
  * not decode fails the same way. Every failure is a rejected promise carrying a HostError.
  */
+import type { JsonValue } from '../common/json';
+import { isJsonMap } from '../common/record_reader';
 import {
   CHANNEL_ERROR,
   CHANNEL_ERROR_MESSAGE,
   DECODE_ERROR,
   HostError,
   NO_REPLY,
-  MapReader,
-  isJsonMap,
+  readHostRecord,
 } from './host_error';
-import type { JsonValue } from './json';
 import {
   AlexaAppUrlMessage,
   AppUrlMessage,
@@ -151,7 +151,7 @@ export class BrivonaApi {
     }
     const error = reply.error;
     if (error !== null && error !== undefined) {
-      const r = MapReader.of('error', error);
+      const r = readHostRecord('error', error);
       const code = r.string('code');
       if (code === null)
         throw new HostError(DECODE_ERROR, 'Unexpected host message: error "code" must be a string.');

@@ -4,7 +4,7 @@
  * answers `{result: null}`. A message that does not decode is answered with an error envelope.
  */
 import { moduleApiChannel } from './brivona_api';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../common/json';
 import { AlexaResultMessage, LoginResultMessage } from './records';
 import { getTransport, type Transport } from './transport';
 

@@ -1,5 +1,5 @@
 import { HostError } from './host_error';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../common/json';
 import type { ReplyEnvelope } from './web_protocol';
 
 /** Answers a host callback with a reply envelope. */

@@ -1,4 +1,5 @@
-import type { JsonMap, JsonValue } from './json';
+import type { JsonValue } from '../common/json';
+import { RecordReader, type ValueKind } from '../common/record_reader';
 
 /**
  * A failed host call: the host's error envelope, a channel without an answer, or a message
@@ -26,58 +27,20 @@ export const NO_REPLY = 'no-reply';
 /** Code of a host message whose value types do not match its record. */
 export const DECODE_ERROR = 'decode-error';
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+const HOST_WORDS: Readonly<Record<ValueKind, string>> = {
+  string: 'a string',
+  integer: 'an integer',
+  number: 'a number',
+  boolean: 'a boolean',
+  map: 'a map',
+  list: 'a list',
+};
 
-/** Reads a record's fields with their documented types: a missing key reads as null. */
-export class MapReader {
-  constructor(
-    private readonly record: string,
-    private readonly values: Readonly<Record<string, unknown>>,
-  ) {}
-
-  static of(record: string, value: unknown): MapReader {
-    if (!isJsonMap(value)) throw decodeError(record, null, 'a map', value);
-    return new MapReader(record, value);
-  }
-
-  raw(key: string): unknown {
-    return this.values[key] ?? null;
-  }
-
-  string(key: string): string | null {
-    return this.typed(key, 'a string', (v): v is string => typeof v === 'string');
-  }
-
-  integer(key: string): number | null {
-    return this.typed(key, 'an integer', (v): v is number => Number.isInteger(v));
-  }
-
-  real(key: string): number | null {
-    return this.typed(key, 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
-  }
-
-  boolean(key: string): boolean | null {
-    return this.typed(key, 'a boolean', (v): v is boolean => typeof v === 'boolean');
-  }
-
-  map(key: string): JsonMap | null {
-    return this.typed(key, 'a map', isJsonMap);
-  }
-
-  list(key: string): unknown[] | null {
-    return this.typed(key, 'a list', (v): v is unknown[] => Array.isArray(v));
-  }
-
-  private typed<T>(key: string, expected: string, test: (v: unknown) => v is T): T | null {
-    const value = this.values[key];
-    if (value === undefined || value === null) return null;
-    if (!test(value)) throw decodeError(this.record, key, expected, value);
-    return value;
-  }
+/** A host record's reader: a missing key reads as null, a value of another type fails like a host error. */
+export function readHostRecord(record: string, value: unknown): RecordReader {
+  return RecordReader.of(record, value, ({ key, expected, value: found }) =>
+    decodeError(record, key, HOST_WORDS[expected], found),
+  );
 }
 
 function describe(value: unknown): string {

@@ -2,7 +2,7 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { CallbackRegistry, type CallbackHandler } from './callback_registry';
 import type { Transport } from './transport';
 import { CHANNEL_ERROR } from './host_error';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../common/json';
 import type { ReplyEnvelope } from './web_protocol';
 
 /** A host callback; the host picks the id and gets it back with the answer. */

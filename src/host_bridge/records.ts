@@ -3,8 +3,8 @@
  * documented order, null fields sent as null); records it reads have `fromMap`, which checks
  * every value's type and throws a HostError on a mismatch. A missing key reads as null.
  */
-import { MapReader, decodeError } from './host_error';
-import type { JsonMap } from './json';
+import type { JsonMap } from '../common/json';
+import { decodeError, readHostRecord } from './host_error';
 
 // ---- sent by the module ----
 
@@ -96,7 +96,7 @@ export class GlobalRequestParam {
   ) {}
 
   static fromMap(value: unknown): GlobalRequestParam {
-    const r = MapReader.of('GlobalRequestParam', value);
+    const r = readHostRecord('GlobalRequestParam', value);
     return new GlobalRequestParam(
       r.string('token'),
       r.map('params'),
@@ -114,7 +114,7 @@ export class NativeResult {
   ) {}
 
   static fromMap(value: unknown): NativeResult {
-    const r = MapReader.of('NativeResult', value);
+    const r = readHostRecord('NativeResult', value);
     return new NativeResult(r.integer('code'), r.string('msg'));
   }
 }
@@ -127,7 +127,7 @@ export class FeedbackInitData {
   ) {}
 
   static fromMap(value: unknown): FeedbackInitData {
-    const r = MapReader.of('FeedbackInitData', value);
+    const r = readHostRecord('FeedbackInitData', value);
     return new FeedbackInitData(r.string('devicesJson'), r.map('appData'));
   }
 }
@@ -148,7 +148,7 @@ export class DeviceState {
 
   /** The host form: the mark is never read from the host, and a missing name reads as "未知". */
   static fromHost(value: unknown): DeviceState {
-    const r = MapReader.of('device', value);
+    const r = readHostRecord('device', value);
     return new DeviceState(
       r.string('deviceName') ?? UNKNOWN_DEVICE_NAME,
       r.integer('deviceType'),
@@ -162,7 +162,7 @@ export class DeviceState {
   /** The JSON form, mark included. */
   static fromMap(value: unknown): DeviceState {
     const device = DeviceState.fromHost(value);
-    device.isSelected = MapReader.of('device', value).boolean('isSelected') ?? false;
+    device.isSelected = readHostRecord('device', value).boolean('isSelected') ?? false;
     return device;
   }
 
@@ -223,7 +223,7 @@ export class AppData {
    * that very list is kept) or devices in their JSON form.
    */
   static fromMap(value: unknown): AppData {
-    const r = MapReader.of('AppData', value);
+    const r = readHostRecord('AppData', value);
     const list = r.list('feedbackList');
     let feedbackList: DeviceState[] | null = null;
     if (list !== null) {
@@ -263,7 +263,7 @@ export class LoginResultMessage {
   constructor(readonly account: string | null) {}
 
   static fromMap(value: unknown): LoginResultMessage {
-    return new LoginResultMessage(MapReader.of('LoginResultMessage', value).string('account'));
+    return new LoginResultMessage(readHostRecord('LoginResultMessage', value).string('account'));
   }
 }
 
@@ -276,7 +276,7 @@ export class AlexaResultMessage {
   ) {}
 
   static fromMap(value: unknown): AlexaResultMessage {
-    const r = MapReader.of('AlexaResultMessage', value);
+    const r = readHostRecord('AlexaResultMessage', value);
     return new AlexaResultMessage(
       r.string('clientId'),
       r.string('state'),

@@ -6,7 +6,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Settings } from '../common/settings';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../common/json';
 import { NativeTransport } from './native_transport';
 import { WebTransport } from './web_transport';
 import type { CallbackHandler } from './callback_registry';

@@ -16,7 +16,7 @@
  *   platformEvent  a change the container reports on its own (connectivity, device locale,
  *              the Android back button).
  */
-import type { JsonValue } from './json';
+import type { JsonValue } from '../common/json';
 
 export const WEB_PROTOCOL_TAG = 1 as const;
 

@@ -1,5 +1,5 @@
 import { CallbackRegistry, type CallbackHandler } from './callback_registry';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../common/json';
 import type { PlatformChannel, Transport } from './transport';
 import type {
   ModuleToParent,

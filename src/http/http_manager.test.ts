@@ -16,7 +16,7 @@ import { Global } from '../common/global';
 import { Settings } from '../common/settings';
 import { BrivonaApi } from '../host_bridge/brivona_api';
 import { BrivonaPlatform, MethodChannelBrivona } from '../host_bridge/brivona_platform';
-import type { JsonMap, JsonValue } from '../host_bridge/json';
+import type { JsonMap, JsonValue } from '../common/json';
 import { MemoryTransport } from '../host_bridge/memory_transport';
 import { AppLocalizations } from '../i10n/app_localizations';
 import { EN_US, Locale, ZH_CN } from '../i10n/locale';

@@ -1,5 +1,5 @@
 import { FAQListItem } from './faq_list_item';
-import { asMap, readInteger, readList, readOptionalString, readString } from './faq_record';
+import { readFAQRecord } from './faq_record';
 
 /** A question category about the app, with its questions. */
 export class FAQApp {
@@ -12,13 +12,12 @@ export class FAQApp {
   ) {}
 
   static fromMap(value: unknown): FAQApp {
-    const map = asMap(value, 'A question category');
-    const detail = map['detail'];
+    const r = readFAQRecord('A question category', value);
     return new FAQApp(
-      readInteger(map, 'typeId'),
-      readString(map, 'name'),
-      readOptionalString(map, 'image'),
-      detail === undefined || detail === null ? [] : readList(detail, FAQListItem.fromMap, '"detail"'),
+      r.requiredInteger('typeId'),
+      r.requiredString('name'),
+      r.string('image') ?? '',
+      (r.list('detail') ?? []).map(FAQListItem.fromMap),
     );
   }
 }

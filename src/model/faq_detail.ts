@@ -1,4 +1,4 @@
-import { asMap, readInteger, readNullableString, readString } from './faq_record';
+import { readFAQRecord } from './faq_record';
 
 /** One answer of the knowledge base. */
 export class FAQDetail {
@@ -9,9 +9,9 @@ export class FAQDetail {
   ) {}
 
   static fromMap(value: unknown): FAQDetail {
-    const map = asMap(value, 'An answer');
+    const r = readFAQRecord('An answer', value);
     // Checked for its type only: the page keeps the identifier it asked with.
-    if (map['contentId'] !== undefined && map['contentId'] !== null) readInteger(map, 'contentId');
-    return new FAQDetail(readString(map, 'title'), readNullableString(map, 'content'));
+    r.integer('contentId');
+    return new FAQDetail(r.requiredString('title'), r.string('content'));
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, readInteger, readOptionalString, readString } from './faq_record';
+import { readFAQRecord } from './faq_record';
 
 /** One of the user's device products on the help centre's home. */
 export class FAQDevice {
@@ -10,11 +10,11 @@ export class FAQDevice {
   ) {}
 
   static fromMap(value: unknown): FAQDevice {
-    const map = asMap(value, 'A device product');
+    const r = readFAQRecord('A device product', value);
     return new FAQDevice(
-      readInteger(map, 'faqProductId'),
-      readString(map, 'name'),
-      readOptionalString(map, 'image'),
+      r.requiredInteger('faqProductId'),
+      r.requiredString('name'),
+      r.string('image') ?? '',
     );
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, readInteger, readString } from './faq_record';
+import { readFAQRecord } from './faq_record';
 
 /** One question of the knowledge base, as the question lists show it. */
 export class FAQListItem {
@@ -10,11 +10,11 @@ export class FAQListItem {
 
   /** Throws FAQFormatError when a member is missing or of another type. */
   static fromMap(value: unknown): FAQListItem {
-    const map = asMap(value, 'A question');
+    const r = readFAQRecord('A question', value);
     return new FAQListItem(
-      readInteger(map, 'contentId'),
-      readString(map, 'title'),
-      readInteger(map, 'knowledgeTypeId'),
+      r.requiredInteger('contentId'),
+      r.requiredString('title'),
+      r.requiredInteger('knowledgeTypeId'),
     );
   }
 }
