@@ -5,9 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 // a file that stands where the case says.
 let eslint: ESLint;
 
-beforeAll(() => {
+// Loading the configuration and the resolver takes seconds on a busy machine.
+beforeAll(async () => {
   eslint = new ESLint({ cwd: import.meta.dirname });
-});
+  await eslint.lintText('', { filePath: 'src/main.ts' });
+}, 60_000);
 
 async function boundaryMessages(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import '${source}';\n`, { filePath });
@@ -69,9 +71,13 @@ describe('lint boundaries', () => {
     // the catalogue and the global store
     ['src/i10n/app_localizations.ts', '../global_store/global_store', catalogue],
     ['src/global_store/global_store.ts', '../i10n/app_localizations', null],
-  ])('%s importing %s: %s', async (file, source, refusal) => {
-    const messages = await boundaryMessages(file, source);
-    if (refusal === null) expect(messages).toEqual([]);
-    else expect(messages).toEqual([expect.stringContaining(refusal)]);
-  });
+  ])(
+    '%s importing %s: %s',
+    async (file, source, refusal) => {
+      const messages = await boundaryMessages(file, source);
+      if (refusal === null) expect(messages).toEqual([]);
+      else expect(messages).toEqual([expect.stringContaining(refusal)]);
+    },
+    20_000,
+  );
 });

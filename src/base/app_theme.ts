@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 
 /** The colour roles of one set, as '#RRGGBB'. */
 export interface ThemeColors {
@@ -47,7 +47,7 @@ export class AppTheme implements ThemeColors {
   readonly textSize: number = 14.0;
 
   constructor(themeType: number | null) {
-    if (Settings.debug) console.log(themeType);
+    debugLogger(null).log(themeType);
     this.themeType = themeType;
     const colors = themeType === 1 ? DARK_COLORS : LIGHT_COLORS;
     this.accentColor = colors.accentColor;

@@ -1,6 +1,7 @@
 import { HostError } from './host_error';
 import type { JsonValue } from '../common/json';
 import type { ReplyEnvelope } from './web_protocol';
+import { errorText } from '../common/error_text';
 
 /** Answers a host callback with a reply envelope. */
 export type CallbackHandler = (message: JsonValue) => ReplyEnvelope | Promise<ReplyEnvelope>;
@@ -25,8 +26,7 @@ export class CallbackRegistry {
     try {
       return await handler(message);
     } catch (e) {
-      const error =
-        e instanceof HostError ? e : new HostError('error', e instanceof Error ? e.message : String(e));
+      const error = e instanceof HostError ? e : new HostError('error', errorText(e));
       return { error: { code: error.code, message: error.hostMessage, details: error.details } };
     }
   }

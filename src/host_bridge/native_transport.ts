@@ -4,6 +4,7 @@ import type { Transport } from './transport';
 import { CHANNEL_ERROR } from './host_error';
 import type { JsonValue } from '../common/json';
 import type { ReplyEnvelope } from './web_protocol';
+import { errorText } from '../common/error_text';
 
 /** A host callback; the host picks the id and gets it back with the answer. */
 export interface HostCallbackEvent {
@@ -59,8 +60,4 @@ export class NativeTransport implements Transport {
       // The host has stopped waiting for this answer; nothing to do.
     }
   }
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }

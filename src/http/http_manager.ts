@@ -8,6 +8,7 @@ import { LogsInterceptors } from './logs_interceptors';
 import { RequestInterceptors } from './request_interceptors';
 import { ResponseInterceptors } from './response_interceptors';
 import { ResultData } from './result_data';
+import { errorText } from '../common/error_text';
 
 /** The body of a request: a map, sent as JSON, or a multipart form (uploads). */
 export type RequestBody = Readonly<Record<string, unknown>> | FormData;
@@ -81,10 +82,6 @@ function withConnectTimeout(timeoutMs: number): AxiosAdapter {
       caller?.removeEventListener?.('abort', cancel);
     }
   };
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 /**
@@ -163,7 +160,7 @@ export class HttpManager {
       });
       return response.data;
     } catch (error) {
-      return new ResultData(failureText(error), false, Code.NETWORK_ERROR, null);
+      return new ResultData(errorText(error), false, Code.NETWORK_ERROR, null);
     }
   }
 }

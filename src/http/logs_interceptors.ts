@@ -1,12 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { debugLogger } from '../common/logger';
 import { Settings } from '../common/settings';
 
 const MASK = '******';
 
-/** A line on the debug console; nothing at all unless debug logging is on. */
-export function debugPrint(line: string): void {
-  if (Settings.debug) console.log(line);
-}
+/** The request lines, in their established untagged form. */
+export const httpLog = debugLogger(null);
 
 /** Member names whose values never reach the log: the token and anything that is a password. */
 function isSecret(name: string): boolean {
@@ -84,15 +83,15 @@ function headersText(config: InternalAxiosRequestConfig): string {
 export class LogsInterceptors {
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (!Settings.debug) return config;
-    debugPrint('请求baseUrl：' + (config.baseURL ?? ''));
-    debugPrint('请求url：' + maskedUrl(config.url ?? ''));
-    debugPrint('请求头: ' + headersText(config));
-    if (config.data != null) debugPrint('请求参数: ' + bodyText(config.data));
+    httpLog.log('请求baseUrl：' + (config.baseURL ?? ''));
+    httpLog.log('请求url：' + maskedUrl(config.url ?? ''));
+    httpLog.log('请求头: ' + headersText(config));
+    if (config.data != null) httpLog.log('请求参数: ' + bodyText(config.data));
     return config;
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (Settings.debug) debugPrint('请求成功信息: ' + maskedAnswer(response.data));
+    httpLog.log('请求成功信息: ' + maskedAnswer(response.data));
     return response;
   };
 }

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Settings } from '../common/settings';
 import { BrivonaPlatform } from '../host_bridge/brivona_platform';
 import { Address } from './address';
-import { debugPrint, maskedUrl } from './logs_interceptors';
+import { httpLog, maskedUrl } from './logs_interceptors';
 
 /** One form-URL-encoded component (the URL standard's application/x-www-form-urlencoded serialiser). */
 function formEncode(text: string): string {
@@ -55,11 +55,11 @@ export class RequestInterceptors {
       config.baseURL = scheme + context.baseUrl;
       config.headers.set('token', context.token ?? '');
     } else if (config.baseURL === Address.FAQ_BASE_URL_API) {
-      if (!context.faqBaseUrl) debugPrint('faq base url is null');
+      if (!context.faqBaseUrl) httpLog.log('faq base url is null');
       else config.baseURL = scheme + context.faqBaseUrl;
     }
     config.url = `${config.url ?? ''}?${encodeQuery(context.params ?? {})}`;
-    debugPrint('request params:' + maskedUrl(config.url));
+    httpLog.log('request params:' + maskedUrl(config.url));
     return config;
   };
 }

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Code } from './code';
 import { ResultData } from './result_data';
+import { errorText } from '../common/error_text';
 
 // Reason phrases of the accepted statuses other than 200 and 201, for answers that carry none
 // (HTTP/2 has no reason phrase).
@@ -36,10 +37,6 @@ function readEnvelope(body: unknown): Envelope {
     msg: msg === null || typeof msg === 'string' ? msg : JSON.stringify(msg),
     data,
   };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 /** The `ResultData` for an answer with an accepted status (200–299 or 304) and its raw body. */

@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 import { type Locale, localeToString, normalizeCountryCode, normalizeLanguageCode } from './locale';
 
 /**
@@ -278,7 +278,7 @@ export class AppLocalizationsDelegate {
   }
 
   load(locale: Locale): Promise<AppLocalizations> {
-    if (Settings.debug) console.log(`${localeToString(locale)}------66666`);
+    debugLogger(null).log(`${localeToString(locale)}------66666`);
     return AppLocalizations.load(locale);
   }
 

@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 import { createPageStore } from '../framework/store';
 import type { PageStore } from '../framework/types';
 import { AppRoute, type RouteEntry } from './app_route';
@@ -197,21 +197,21 @@ export class StackNavigator implements Navigator {
         try {
           store = createPageStore(def, params, { navigator: this, loadEffectsWhenDrawn: true });
         } catch (error) {
-          if (Settings.debug) console.error(`[${route.name}] the page could not be built`, error);
+          debugLogger(route.name).error('the page could not be built', error);
           this.update(id, { kind: 'failed', reason: 'the page could not be built' });
           return;
         }
         this.update(id, { kind: 'page', store });
         // Effects loaded on their own: the page is drawn meanwhile; without them it cannot work.
         store.ready.catch((error: unknown) => {
-          if (Settings.debug) console.error(`[${route.name}] the page's effects could not be loaded`, error);
+          debugLogger(route.name).error("the page's effects could not be loaded", error);
           if (this.entries.some((e) => e.id === id && e.content.kind === 'page' && e.content.store === store))
             this.update(id, { kind: 'failed', reason: 'the page could not be loaded' });
           store.dispose();
         });
       },
       (error: unknown) => {
-        if (Settings.debug) console.error(`[${route.name}] the page could not be loaded`, error);
+        debugLogger(route.name).error('the page could not be loaded', error);
         this.update(id, { kind: 'failed', reason: 'the page could not be loaded' });
       },
     );

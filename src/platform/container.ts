@@ -4,7 +4,7 @@
  * in a plain browser.
  */
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 import { getTransport, type PlatformChannel } from '../host_bridge/transport';
 
 export type Container =
@@ -22,9 +22,8 @@ export function queryParam(name: string): string | null {
   return new URLSearchParams(location.search).get(name);
 }
 
-export function debugLine(text: string): void {
-  if (Settings.debug) console.debug(`[platform] ${text}`);
-}
+/** The facilities' debug lines. */
+export const platformLog = debugLogger('platform');
 
 /** An unsubscribe function for a plugin listener that is still being added. */
 export function detachable(handle: Promise<PluginListenerHandle>): () => void {

@@ -1,6 +1,7 @@
 import { Camera, CameraDirection, type CameraPermissionType } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
-import { container, debugLine, type Container } from './container';
+import { errorText } from '../common/error_text';
+import { container, platformLog, type Container } from './container';
 
 export type ImageSource = 'album' | 'camera';
 
@@ -45,7 +46,7 @@ async function askSimulator(where: Container & { kind: 'simulator' }, source: Im
   try {
     answer = await where.channel.request({ request: 'pickImage', source });
   } catch (e) {
-    debugLine(`pickImage not answered: ${String(e)}`);
+    platformLog.debug(`pickImage not answered: ${String(e)}`);
     return;
   }
   const code = (answer as { pickerError?: unknown } | null)?.pickerError;
@@ -79,7 +80,7 @@ async function pickNative(source: ImageSource): Promise<PickedImage | null> {
     return { file: new File([blob], fileName(stored), { type: blob.type }), path: media.uri ?? null };
   } catch (e) {
     if (e instanceof ImagePickerError) throw e;
-    const message = e instanceof Error ? e.message : String(e);
+    const message = errorText(e);
     if (/cancel/i.test(message)) return null;
     const code = (e as { code?: unknown } | null)?.code;
     throw new ImagePickerError(typeof code === 'string' ? code : 'picker_failed', message);

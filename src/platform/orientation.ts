@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { container, debugLine } from './container';
+import { container, platformLog } from './container';
 
 /** Portrait-up only; resolves once applied, and also where the container cannot lock. */
 export async function lockPortrait(): Promise<void> {
@@ -7,6 +7,6 @@ export async function lockPortrait(): Promise<void> {
   try {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   } catch (e) {
-    debugLine(`lockPortrait: ${String(e)}`);
+    platformLog.debug(`lockPortrait: ${String(e)}`);
   }
 }

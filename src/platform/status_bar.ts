@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { container, debugLine } from './container';
+import { container, platformLog } from './container';
 
 // The status bar belongs to the phone: outside a native container these do nothing. Newer
 // Android versions draw edge to edge and refuse some of these calls; that is not an error
@@ -10,7 +10,7 @@ async function quietly(what: string, call: () => Promise<void>): Promise<void> {
   try {
     await call();
   } catch (e) {
-    debugLine(`${what}: ${String(e)}`);
+    platformLog.debug(`${what}: ${String(e)}`);
   }
 }
 

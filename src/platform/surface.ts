@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { OrvessaHost } from '../host_bridge/native_transport';
 import { ORVESSA_HOST_PLUGIN } from '../host_bridge/transport';
-import { container, debugLine } from './container';
+import { container, platformLog } from './container';
 
 /**
  * Hands the screen back to the host. Native: the host plugin closes the module's surface;
@@ -13,15 +13,15 @@ export async function closeSurface(animated: boolean): Promise<void> {
     const where = container();
     if (where.kind === 'native') {
       if (Capacitor.isPluginAvailable(ORVESSA_HOST_PLUGIN)) await OrvessaHost.closeSurface({ animated });
-      else debugLine('closeSurface: the container has no OrvessaHost plugin');
+      else platformLog.debug('closeSurface: the container has no OrvessaHost plugin');
     } else if (where.kind === 'simulator') {
       await where.channel.request({ request: 'closeSurface', animated });
     } else if (typeof history !== 'undefined' && history.length > 1) {
       history.back();
     } else {
-      debugLine('closeSurface: no host to return to');
+      platformLog.debug('closeSurface: no host to return to');
     }
   } catch (e) {
-    debugLine(`closeSurface: ${String(e)}`);
+    platformLog.debug(`closeSurface: ${String(e)}`);
   }
 }

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { container, debugLine } from './container';
+import { container, platformLog } from './container';
 
 /** Whether the phone has something that opens `url` (browser or an app registered for it). Never rejects. */
 export async function canOpenUrl(url: string): Promise<boolean> {
@@ -10,7 +10,7 @@ export async function canOpenUrl(url: string): Promise<boolean> {
       return (await where.channel.request({ request: 'canOpenUrl', url })) === true;
     return browserCanOpen(url);
   } catch (e) {
-    debugLine(`canOpenUrl ${url} failed: ${String(e)}`);
+    platformLog.debug(`canOpenUrl ${url} failed: ${String(e)}`);
     return false;
   }
 }
@@ -26,7 +26,7 @@ export async function openUrl(url: string): Promise<boolean> {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   } catch (e) {
-    debugLine(`openUrl ${url} failed: ${String(e)}`);
+    platformLog.debug(`openUrl ${url} failed: ${String(e)}`);
     return false;
   }
 }

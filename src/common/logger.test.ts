@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { debugLogger } from './logger';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('debugLogger', () => {
+  it('prints tagged lines, details apart, in debug builds', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = new Error('x');
+    debugLogger('AboutPage').warn('address not opened', error);
+    debugLogger(null).log('zh_CN------66666');
+    expect(warn).toHaveBeenCalledWith('[AboutPage] address not opened', error);
+    expect(log).toHaveBeenCalledWith('zh_CN------66666');
+  });
+
+  it('prints nothing in a release build without debug logging', () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('ORVESSA_DEBUG', 'false');
+    const spies = (['log', 'debug', 'warn', 'error'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => {}),
+    );
+    const logger = debugLogger('platform');
+    logger.log('a');
+    logger.debug('b');
+    logger.warn('c');
+    logger.error('d');
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});
