@@ -1,9 +1,4 @@
-import { asMap, readInteger, readList, readOptionalString, readString, type JsonMap } from './faq_record';
-
-/** Checks a member that is read but not kept: it may be absent or null, else of its type. */
-function checkPresent(map: JsonMap, key: string, read: (map: JsonMap, key: string) => unknown): void {
-  if (map[key] !== undefined && map[key] !== null) read(map, key);
-}
+import { readFAQRecord } from './faq_record';
 
 /** A product of the knowledge base's device catalogue. */
 export class FAQProduct {
@@ -15,13 +10,14 @@ export class FAQProduct {
   ) {}
 
   static fromMap(value: unknown): FAQProduct {
-    const map = asMap(value, 'A product');
-    checkPresent(map, 'category', readString);
-    checkPresent(map, 'entityType', readInteger);
+    const r = readFAQRecord('A product', value);
+    // Read but not kept: checked for their types only.
+    r.string('category');
+    r.integer('entityType');
     return new FAQProduct(
-      readInteger(map, 'faqProductId'),
-      readString(map, 'name'),
-      readOptionalString(map, 'image'),
+      r.requiredInteger('faqProductId'),
+      r.requiredString('name'),
+      r.string('image') ?? '',
     );
   }
 }
@@ -34,13 +30,9 @@ export class FAQProductType {
   ) {}
 
   static fromMap(value: unknown): FAQProductType {
-    const map = asMap(value, 'A product type');
-    checkPresent(map, 'faqProductId', readInteger);
-    checkPresent(map, 'image', readString);
-    const detail = map['detail'];
-    return new FAQProductType(
-      readString(map, 'name'),
-      detail === undefined || detail === null ? [] : readList(detail, FAQProduct.fromMap, '"detail"'),
-    );
+    const r = readFAQRecord('A product type', value);
+    r.integer('faqProductId');
+    r.string('image');
+    return new FAQProductType(r.requiredString('name'), (r.list('detail') ?? []).map(FAQProduct.fromMap));
   }
 }
