@@ -1,4 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { expect, test, type Sim } from './fixtures';
 
 const UPLOAD_PATH = '/app/user/updateHeadPic';
@@ -10,13 +11,10 @@ async function headImageCalls(sim: Sim) {
   return (await sim.calls()).filter((c) => c.operation === 'updateHeadImage');
 }
 
-/** The size and the corner colours of a picture the module frame can load. */
+/** The size of a picture as the module frame decodes it. */
 async function pictureAt(app: FrameLocator, url: string) {
   return app.locator('body').evaluate(async (_, address) => {
     const bitmap = await createImageBitmap(await (await fetch(address)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
     return { width: bitmap.width, height: bitmap.height };
   }, url);
 }
@@ -38,5 +36,25 @@ test.describe('the crop screen opened on its own', () => {
     const headPic = (call!.message as { headPic: string }).headPic;
     expect(headPic).toMatch(/\/uploads\/[0-9a-f-]{36}\.jpg$/);
     expect(await pictureAt(app, headPic)).toEqual({ width: 240, height: 240 });
+  });
+
+  test('a picture that cannot be read says so, and Done then uploads nothing', async ({ sim }) => {
+    const app = await launchCrop(sim, { file: '/static/kb/missing.png' });
+    await expect(app.getByRole('alert')).toHaveText('Crop image failure!');
+    await app.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect(app.getByRole('status').getByText('Crop image failure!')).toBeVisible();
+    await expect(app.getByText('Loading...')).toHaveCount(0);
+    await expect(app.getByRole('heading', { name: 'Crop Profile Photo' })).toBeVisible();
+    expect(await sim.requests(UPLOAD_PATH)).toEqual([]);
+    expect(await headImageCalls(sim)).toEqual([]);
+  });
+
+  test('is usable by keyboard and screen reader, in both colour sets', async ({ sim }) => {
+    for (const appTheme of [0, 1]) {
+      const app = await launchCrop(sim, { file: '/static/kb/guide_voice.png', appTheme });
+      await expect(app.locator('img.reactEasyCrop_Image')).toBeVisible();
+      await expect(app.getByRole('group', { name: 'Crop Profile Photo' })).toBeVisible();
+      expect(await seriousViolations(sim.page)).toEqual([]);
+    }
   });
 });
