@@ -57,4 +57,14 @@ test.describe('the crop screen opened on its own', () => {
       expect(await seriousViolations(sim.page)).toEqual([]);
     }
   });
+
+  test('speaks Chinese', async ({ sim }) => {
+    const app = await sim.launch(
+      'crop_image?params=' + encodeURIComponent(JSON.stringify({ file: '/static/kb/missing.png' })),
+      { locale: 'zh-CN' },
+    );
+    await expect(app.getByRole('heading', { name: '头像裁剪' })).toBeVisible();
+    await expect(app.getByRole('alert')).toHaveText('图片裁剪失败');
+    await expect(app.getByRole('button', { name: '完成', exact: true })).toBeVisible();
+  });
 });
