@@ -11,6 +11,7 @@ type FakeOverlay = HTMLElement & {
   header?: string;
   message?: string;
   backdropDismiss?: boolean;
+  htmlAttributes?: Record<string, string>;
   buttons?: FakeButton[];
   presented: boolean;
   present: Mock<() => Promise<void>>;
@@ -151,6 +152,7 @@ describe('Dialogs.warningDialog', () => {
     expect([image.width, image.height, image.src]).toEqual([48, 48, expect.stringContaining('warning')]);
     expect(alert.querySelector('.alert-message')!.textContent).toBe('All data will be deleted.');
     expect(alert.buttons!.map((b) => b.text)).toEqual(['Confirm', 'Cancel']);
+    expect(alert.htmlAttributes).toEqual({ 'aria-label': 'All data will be deleted.' });
 
     alert.buttons![0]!.handler!();
     alert.buttons![1]!.handler!();

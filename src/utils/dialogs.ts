@@ -136,6 +136,8 @@ export const Dialogs = {
         const alert = await alertController.create({
           backdropDismiss: true,
           cssClass: 'orv-dialog orv-warning-dialog',
+          // It has no title: the message names it for screen readers.
+          htmlAttributes: { 'aria-label': message },
           buttons: [
             {
               text: s.confirm,
