@@ -93,6 +93,11 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     manifest: true,
     rolldownOptions: {
+      // The conformance page is an entry of its own: no route loads it.
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        conformance: fileURLToPath(new URL('./conformance.html', import.meta.url)),
+      },
       treeshake: {
         // The toolkit's barrel only re-exports: without this, importing `initialize` from it puts
         // every controller, animation and gesture into the entry chunk.

@@ -76,7 +76,7 @@ function bundleReport(outDir: string) {
     string,
     ManifestChunk
   >;
-  const entryKey = Object.keys(manifest).find((k) => manifest[k]!.isEntry);
+  const entryKey = Object.keys(manifest).find((k) => k === 'index.html' && manifest[k]!.isEntry);
   if (!entryKey) throw new Error('no entry chunk in the manifest');
   const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
   const rows: { route: string; kb: number; chunks: number; built: boolean }[] = [];

@@ -80,6 +80,8 @@ export interface HostSimApi {
   readonly state: HostState;
   /** Starts the module afresh in a new document; resolves once its bridge is listening. */
   launch(route: string, options?: LaunchOptions): Promise<void>;
+  /** Opens the bundle's conformance page instead of a route; it runs at once unless `run` is false. */
+  openConformance(options?: LaunchOptions & { run?: boolean }): Promise<void>;
   calls(): HostCall[];
   events(): PlatformEventRecord[];
   log(): LogEntry[];

@@ -86,6 +86,17 @@ export class HostSim implements HostSimApi {
   }
 
   launch(route: string, options: LaunchOptions = {}): Promise<void> {
+    return this.start(route, this.moduleUrl(route), options);
+  }
+
+  /** Opens the bundle's conformance page in the frame, which checks this host's answers. */
+  openConformance(options: LaunchOptions & { run?: boolean } = {}): Promise<void> {
+    const query = new URLSearchParams(new URL(this.moduleUrl(''), 'http://x').search);
+    if (options.run !== false) query.set('run', '1');
+    return this.start(null, `${this.moduleBase}conformance.html?${query.toString()}`, options);
+  }
+
+  private start(route: string | null, url: string, options: LaunchOptions): Promise<void> {
     if (options.locale !== undefined) this.state.locale = options.locale;
     if (options.platform !== undefined) this.state.platform = options.platform;
     if (options.online !== undefined) this.state.online = options.online;
@@ -108,12 +119,12 @@ export class HostSim implements HostSimApi {
     });
     // Callers that do not wait (the panel) must not see an unhandled rejection.
     ready.catch(() => {});
-    this.note('launch', route, {
+    this.note('launch', route ?? 'conformance page', {
       locale: this.state.locale,
       platform: this.state.platform,
       online: this.state.online,
     });
-    this.frame = this.env.mountFrame(this.moduleUrl(route));
+    this.frame = this.env.mountFrame(url);
     this.changed();
     return ready;
   }

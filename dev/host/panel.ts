@@ -399,7 +399,16 @@ export function mountPanel(
       field('Parameters', paramsBox),
       paramsError,
       field('Route string', routeString),
-      h('button', { type: 'button', id: 'launch', class: 'primary', onclick: launchSelected }, 'Launch'),
+      h(
+        'div',
+        { class: 'buttons' },
+        h('button', { type: 'button', id: 'launch', class: 'primary', onclick: launchSelected }, 'Launch'),
+        h(
+          'button',
+          { type: 'button', id: 'conformance', onclick: () => void sim.openConformance({ run: false }) },
+          'Conformance page',
+        ),
+      ),
     ),
     h(
       'section',
