@@ -5,7 +5,7 @@
  */
 import { BrivonaApi, moduleApiChannel } from '../host_bridge/brivona_api';
 import { CHANNEL_ERROR, HostError, NO_REPLY } from '../host_bridge/host_error';
-import type { JsonValue } from '../host_bridge/json';
+import type { JsonValue } from '../common/json';
 import {
   AlexaAppUrlMessage,
   AlexaResultMessage,
