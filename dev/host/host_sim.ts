@@ -86,17 +86,24 @@ export class HostSim implements HostSimApi {
   }
 
   launch(route: string, options: LaunchOptions = {}): Promise<void> {
-    return this.start(route, this.moduleUrl(route), options);
+    return this.start(route, () => this.moduleUrl(route), options);
   }
 
   /** Opens the bundle's conformance page in the frame, which checks this host's answers. */
   openConformance(options: LaunchOptions & { run?: boolean } = {}): Promise<void> {
-    const query = new URLSearchParams(new URL(this.moduleUrl(''), 'http://x').search);
-    if (options.run !== false) query.set('run', '1');
-    return this.start(null, `${this.moduleBase}conformance.html?${query.toString()}`, options);
+    return this.start(
+      null,
+      () => {
+        const query = new URLSearchParams(new URL(this.moduleUrl(''), 'http://x').search);
+        if (options.run !== false) query.set('run', '1');
+        return `${this.moduleBase}conformance.html?${query.toString()}`;
+      },
+      options,
+    );
   }
 
-  private start(route: string | null, url: string, options: LaunchOptions): Promise<void> {
+  /** `url` is read once the options are applied: the device settings go into its query. */
+  private start(route: string | null, url: () => string, options: LaunchOptions): Promise<void> {
     if (options.locale !== undefined) this.state.locale = options.locale;
     if (options.platform !== undefined) this.state.platform = options.platform;
     if (options.online !== undefined) this.state.online = options.online;
@@ -124,7 +131,7 @@ export class HostSim implements HostSimApi {
       platform: this.state.platform,
       online: this.state.online,
     });
-    this.frame = this.env.mountFrame(url);
+    this.frame = this.env.mountFrame(url());
     this.changed();
     return ready;
   }
