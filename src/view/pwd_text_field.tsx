@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type ClipboardEvent, type CSSProperties } from 'react';
 import type { AppTheme } from '../base/app_theme';
+import { fixedText } from '../i10n/fixed_texts';
 import type { TextController } from './text_controller';
 import './pwd_text_field.css';
 
@@ -54,6 +55,7 @@ export function PwdTextField({ controller, hintText, onChanged, appTheme }: PwdT
         type="button"
         className="orv-pwd-eye"
         aria-pressed={!obscure}
+        aria-label={fixedText(SHOW_PASSWORD)}
         // keeps the focus (and the keyboard) in the input
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setObscure((value) => !value)}
@@ -63,6 +65,9 @@ export function PwdTextField({ controller, hintText, onChanged, appTheme }: PwdT
     </div>
   );
 }
+
+// The eye is a toggle: pressed while the text is shown.
+const SHOW_PASSWORD = { en: 'Show password', zh: '显示密码' };
 
 const EYE_OUTLINE = 'M2 12c2.6-4.7 6-7 10-7s7.4 2.3 10 7c-2.6 4.7-6 7-10 7s-7.4-2.3-10-7z';
 

@@ -26,7 +26,7 @@ export function view(state: AccountState, dispatch: Dispatch): ReactNode {
         <Profile info={info} dispatch={dispatch} />
       ) : (
         <p className="account-unreadable" role="alert">
-          {unreadableProfileText(state.languageLocale)}
+          {unreadableProfileText()}
         </p>
       )}
     </PlatformPageFrame>

@@ -1,0 +1,31 @@
+import { AppTheme } from '../../../base/app_theme';
+import type { GlobalBaseState } from '../../../global_store/global_base_state';
+import type { Locale } from '../../../i10n/locale';
+import { TextController } from '../../../view/text_controller';
+
+export class UpdatePwdState implements GlobalBaseState {
+  appTheme: AppTheme = AppTheme.getInstance();
+  languageLocale: Locale | null = null;
+  // The live inputs: shared with every clone, never copied.
+  oldController = new TextController();
+  newController = new TextController();
+  confirmController = new TextController();
+  /** True while none of the three inputs is empty. */
+  submitEnabled = false;
+
+  clone(): UpdatePwdState {
+    const copy = new UpdatePwdState();
+    copy.appTheme = this.appTheme;
+    copy.languageLocale = this.languageLocale;
+    copy.oldController = this.oldController;
+    copy.newController = this.newController;
+    copy.confirmController = this.confirmController;
+    copy.submitEnabled = this.submitEnabled;
+    return copy;
+  }
+}
+
+/** The page reads no launch parameters. */
+export function initState(): UpdatePwdState {
+  return new UpdatePwdState();
+}
