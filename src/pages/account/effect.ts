@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { Settings } from '../../common/settings';
+import { debugLogger } from '../../common/logger';
 import { showToast } from '../../common/toast';
 import type { Action, EffectContext, EffectTable } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
+import { failureText } from '../../http/result_data';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { VerifyType } from '../../model/verify_type';
 import { Dialogs } from '../../utils/dialogs';
@@ -14,15 +15,12 @@ import { hasNicknameText } from './nickname_rule';
 import { NicknameInput } from './nickname_input';
 import { pickHeadImage } from './pick_head_image';
 import type { AccountState } from './state';
-import { failureText } from './texts';
 
 type Context = EffectContext<AccountState>;
 
 const FAILURE_TOAST_MS = 2000;
 
-function debugLog(what: string, error: unknown): void {
-  if (Settings.debug) console.warn(`[AccountPage] ${what}`, error);
-}
+const logger = debugLogger('AccountPage');
 
 // The account screen is opened by the host: its back arrow hands the screen back.
 function _back(_action: Action, ctx: Context): void {
@@ -44,11 +42,11 @@ async function _setNickName(_action: Action, ctx: Context): Promise<void> {
   const result = await HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName });
   await progress.hide();
   if (!result.isSuccess) {
-    showToast(failureText(result), FAILURE_TOAST_MS);
+    showToast(failureText(result) ?? '', FAILURE_TOAST_MS);
     return;
   }
   BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
-    debugLog('the host was not told the nickname', error);
+    logger.warn('the host was not told the nickname', error);
   });
   ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
 }
@@ -65,7 +63,7 @@ async function _cancelAccount(action: Action<string>, ctx: Context): Promise<voi
   });
   await progress.hide();
   if (!result.isSuccess) {
-    showToast(failureText(result));
+    showToast(failureText(result) ?? '');
     return;
   }
   void ctx.navigator.push('verify_code', { username, type: VerifyType.Reset });

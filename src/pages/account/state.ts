@@ -1,6 +1,6 @@
 import { AppTheme } from '../../base/app_theme';
 import { UserInfo, UserInfoFormatError } from '../../bean/user_info';
-import { Settings } from '../../common/settings';
+import { debugLogger } from '../../common/logger';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import type { Locale } from '../../i10n/locale';
 
@@ -26,7 +26,7 @@ export function initState(params: Readonly<Record<string, unknown>> | null): Acc
     state.userInfo = UserInfo.fromMap(params);
   } catch (error) {
     if (!(error instanceof UserInfoFormatError)) throw error;
-    if (Settings.debug) console.warn('[AccountPage] profile not readable', error.message);
+    debugLogger('AccountPage').warn('profile not readable', error.message);
   }
   return state;
 }

@@ -1,13 +1,14 @@
-import { Settings } from '../../../common/settings';
+import { debugLogger } from '../../../common/logger';
+import { errorText } from '../../../common/error_text';
 import { showToast } from '../../../common/toast';
 import type { Action, EffectContext, EffectTable } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
+import { failureText } from '../../../http/result_data';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { Dialogs } from '../../../utils/dialogs';
 import type { TextController } from '../../../view/text_controller';
-import { errorText, failureText } from '../texts';
 import { UpdatePwdAction } from './action';
 import { checkNewPassword, passwordDigest } from './password_rules';
 import type { UpdatePwdState } from './state';
@@ -21,9 +22,7 @@ const FAILURE_TOAST_MS = 2000;
 // a second press of Done meanwhile must not send the change again.
 const changing = new WeakSet<TextController>();
 
-function debugLog(what: string, error: unknown): void {
-  if (Settings.debug) console.warn(`[UpdatePwdPage] ${what}`, error);
-}
+const logger = debugLogger('UpdatePwdPage');
 
 /** The rules in their order; false (after its toast) when one fails. */
 function entriesPass(newPassword: string, confirmPassword: string): boolean {
@@ -64,7 +63,7 @@ async function changePassword(oldPassword: string, newPassword: string): Promise
   });
   if (!result.isSuccess) {
     await progress.hide();
-    showToast(failureText(result), FAILURE_TOAST_MS);
+    showToast(failureText(result) ?? '', FAILURE_TOAST_MS);
     return;
   }
   // The password is changed: the host signs the user out, who then signs in with the new one.
@@ -82,7 +81,7 @@ async function changePassword(oldPassword: string, newPassword: string): Promise
     return;
   }
   BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => {
-    debugLog('the host did not show its login', error);
+    logger.warn('the host did not show its login', error);
   });
 }
 
