@@ -2,7 +2,8 @@
  * The profile photo flow of the account screen: the source dialog, the phone's picker, the
  * crop screen, and what the crop screen hands back.
  */
-import { Settings } from '../../common/settings';
+import { errorText } from '../../common/error_text';
+import { debugLogger } from '../../common/logger';
 import { showToast } from '../../common/toast';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { AppLocalizations } from '../../i10n/app_localizations';
@@ -23,13 +24,11 @@ const CROP_IMAGE_ROUTE = 'crop_image';
 const RESULT_TOAST_MS = 1500;
 const SOURCES: readonly ImageSource[] = ['album', 'camera'];
 
-function debugLog(what: string, error: unknown): void {
-  if (Settings.debug) console.warn(`[AccountPage] ${what}`, error);
-}
+const log = debugLogger('AccountPage');
 
 /** Android reports nothing; elsewhere a refused permission offers the app's settings. */
 async function reportPickerFailure(error: unknown): Promise<void> {
-  debugLog('the picker failed', error);
+  log.warn('the picker failed', error);
   if (isAndroid()) return;
   const s = AppLocalizations.of();
   const code = error instanceof ImagePickerError ? error.code : null;
@@ -41,12 +40,12 @@ async function reportPickerFailure(error: unknown): Promise<void> {
         : null;
   if (message === null) {
     // Not a permission the user can grant: the settings would not help.
-    showToast(error instanceof Error && error.message ? error.message : String(error));
+    showToast(errorText(error));
     return;
   }
   const warning = Dialogs.warningDialog(
     message,
-    () => void BrivonaPlatform.instance.gotoAppSettings().catch((e: unknown) => debugLog('no settings', e)),
+    () => void BrivonaPlatform.instance.gotoAppSettings().catch((e: unknown) => log.warn('no settings', e)),
     () => {},
     { keepOpenOnConfirm: true },
   );

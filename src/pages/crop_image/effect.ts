@@ -1,10 +1,11 @@
-import { Settings } from '../../common/settings';
+import { errorText } from '../../common/error_text';
+import { debugLogger } from '../../common/logger';
 import { showToast } from '../../common/toast';
 import { Lifecycle, type EffectContext, type EffectTable } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
+import { failureText } from '../../http/result_data';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { deletePickedImage } from '../../platform/image_picker';
 import { Dialogs } from '../../utils/dialogs';
@@ -20,17 +21,7 @@ type Context = EffectContext<CropImageState>;
 const JPEG_QUALITY = 50;
 const IMAGE_PART = 'image';
 
-function debugLog(what: string, error: unknown): void {
-  if (Settings.debug) console.warn(`[CropImagePage] ${what}`, error);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
-function failureText(result: ResultData): string {
-  return result.message ?? (typeof result.data === 'string' ? result.data : String(result.code));
-}
+const log = debugLogger('CropImagePage');
 
 async function pictureBytes(picture: CropPicture | null): Promise<Blob> {
   if (picture?.file) return picture.file;
@@ -45,10 +36,10 @@ async function upload(photo: File): Promise<{ headPic: string } | { failure: str
   const form = new FormData();
   form.append(IMAGE_PART, photo);
   const result = await HttpManager.getInstance().post(Address.HEAD_IMAGE_API, form);
-  if (!result.isSuccess) return { failure: failureText(result) };
+  if (!result.isSuccess) return { failure: failureText(result) ?? AppLocalizations.of().uploadFail };
   const headPic = (result.data as { headPic?: unknown } | null)?.headPic;
   if (typeof headPic === 'string' && headPic !== '') return { headPic };
-  debugLog('no photo address in the answer', result.data);
+  log.warn('no photo address in the answer', result.data);
   return { failure: AppLocalizations.of().uploadFail };
 }
 
@@ -65,7 +56,7 @@ async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
     if (cropKey.failed || !area) throw new Error('The picture is not on screen');
     sampled = await samplePicture(await pictureBytes(file), preferredSampleSize(cropKey.scale));
   } catch (error) {
-    debugLog('sampling failed', error);
+    log.warn('sampling failed', error);
     return null;
   }
   try {
@@ -75,7 +66,7 @@ async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
       cropped = cropPicture(sampled, area);
       jpeg = await encodeJpeg(cropped, JPEG_QUALITY);
     } catch (error) {
-      debugLog('cropping failed', error);
+      log.warn('cropping failed', error);
       return { code: -1, msg: s.cropImageFail };
     }
     // No content type of its own: the service tells the picture's type by its bytes.
@@ -109,7 +100,7 @@ async function _crop(_action: unknown, ctx: Context): Promise<void> {
   if (result.code === 0) {
     BrivonaPlatform.instance
       .updateHeadImage(result.headImage)
-      .catch((error: unknown) => debugLog('the host was not told', error));
+      .catch((error: unknown) => log.warn('the host was not told', error));
   }
   if (!key.closed) ctx.navigator.pop(result);
 }
