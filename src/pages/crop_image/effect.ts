@@ -69,6 +69,8 @@ async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
       log.warn('cropping failed', error);
       return { code: -1, msg: s.cropImageFail };
     }
+    // A screen that has already left uploads nothing.
+    if (cropKey.closed) return { code: -1, msg: s.cropImageFail };
     // No content type of its own: the service tells the picture's type by its bytes.
     const outcome = await upload(new File([jpeg], croppedFileName()));
     if ('failure' in outcome) return { code: -1, msg: outcome.failure };
@@ -84,13 +86,16 @@ async function _crop(_action: unknown, ctx: Context): Promise<void> {
   const key = ctx.state.cropKey;
   if (key.working || key.closed) return;
   key.working = true;
-  // Shown from the start: decoding a large photo takes a moment of its own.
-  const progress = await Dialogs.showProgress();
   let result: CropResult | null;
   try {
-    result = await cropAndUpload(ctx);
+    // Shown from the start: decoding a large photo takes a moment of its own.
+    const progress = await Dialogs.showProgress();
+    try {
+      result = await cropAndUpload(ctx);
+    } finally {
+      await progress.hide();
+    }
   } finally {
-    await progress.hide();
     key.working = false;
   }
   if (result === null) {
