@@ -13,7 +13,10 @@
  * 4. First content: time until the first item from the local cloud is on screen, for
  *    message_center and faq_home.
  *
- * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|list.
+ * 5. WebView reuse: a route opened by a change of the hash, against its cold launch (at most a
+ *    quarter of it).
+ *
+ * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list.
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +27,7 @@ import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from './static_server';
 import { measureColdLaunch, type Emulation, type LaunchTarget } from './cold_launch';
 import { measureFirstContent } from './first_content';
+import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
 
 const EMULATION_LABELS: Record<Emulation, string> = {
@@ -170,6 +174,28 @@ async function main() {
       }
     } finally {
       await Promise.all(servers.map((s) => s.close()));
+    }
+  }
+
+  if (!only || only === 'reuse') {
+    const server = await serveStatic(join(root, 'dist/module'));
+    try {
+      const r = await measureWebViewReuse(
+        chromium,
+        runs,
+        `${server.url}/index.html`,
+        { route: 'about', title: 'About' },
+        { route: 'message_center', title: 'Home' },
+      );
+      console.log(
+        `\nWebView reused: about, then the hash changed to message_center (phone, 4x CPU throttling, median of ${runs})`,
+      );
+      console.log(`  hash change to title painted ${r.reuseMs.toFixed(0).padStart(6)} ms`);
+      console.log(
+        `  cold launch of the same route ${r.coldMs.toFixed(0).padStart(6)} ms  (${(r.reuseMs / r.coldMs).toFixed(2)} of it, budget 0.25) ${r.reuseMs <= r.coldMs / 4 ? 'ok' : 'OVER BUDGET'}`,
+      );
+    } finally {
+      await server.close();
     }
   }
 

@@ -8,6 +8,7 @@ import { resolveLocale } from './global_store/locale_resolution';
 import { bindThemeToDocument } from './global_store/theme_binding';
 import { StackNavigator } from './navigation/stack_navigator';
 import { StackView } from './navigation/stack_view';
+import { launchRouteFromHash } from './navigation/route_generator';
 import { onBackButton } from './platform/back_button';
 import { getDeviceLocale, isIOS, onDeviceLocaleChange } from './platform/device';
 import { closeSurface } from './platform/surface';
@@ -62,5 +63,7 @@ export function createApp(launchRoute: string): ReactNode {
   onBackButton(() => navigator.handleBackButton());
   if (Settings.debug) window.orvessa = { navigator };
   navigator.start(launchRoute);
+  // A host may keep the WebView and open another route by changing the hash.
+  window.addEventListener('hashchange', () => navigator.restart(launchRouteFromHash(location.hash)));
   return <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />;
 }

@@ -30,3 +30,8 @@ export function backToOverlay(doc: Document = document): boolean {
   if (overlay.backdropDismiss !== false) void overlay.dismiss?.(undefined, 'backdrop');
   return true;
 }
+
+/** Removes every overlay and toast at once: what a previous launch had open goes with it. */
+export function removeOverlays(doc: Document = document): void {
+  for (const el of doc.querySelectorAll(`${OVERLAY_TAGS}, ion-toast`)) el.remove();
+}

@@ -2,7 +2,7 @@ import { debugLogger } from '../common/logger';
 import { createPageStore } from '../framework/store';
 import type { PageStore } from '../framework/types';
 import { AppRoute, type RouteEntry } from './app_route';
-import { backToOverlay } from './back_handling';
+import { backToOverlay, removeOverlays } from './back_handling';
 import type { Navigator, RouteInfo } from './navigator';
 import { generateRoute, type RouteParams, type RouteSettings } from './route_generator';
 
@@ -84,6 +84,21 @@ export class StackNavigator implements Navigator {
   /** Opens the launch route as the first page, without a transition. */
   start(launchRoute: string): void {
     void this.open({ name: launchRoute, arguments: null }, false);
+  }
+
+  /**
+   * Opens another launch in the same document (the host changed the hash): the previous
+   * launch's pages and their stores are disposed, its overlays removed, and whoever waited for
+   * one of its pages to return never hears back. The new route is the first page.
+   */
+  restart(launchRoute: string): void {
+    const previous = this.entries;
+    this.entries = [];
+    this.results.clear();
+    for (const entry of previous) if (entry.content.kind === 'page') entry.content.store.dispose();
+    const doc = this.options.document ?? (typeof document === 'undefined' ? undefined : document);
+    if (doc) removeOverlays(doc);
+    this.start(launchRoute);
   }
 
   push<R = unknown>(name: string, args: RouteParams | null = null): Promise<R | undefined> {
