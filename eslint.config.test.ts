@@ -31,6 +31,7 @@ describe('lint boundaries', () => {
     // pages
     ['src/pages/about/view.tsx', '../faq/state', page],
     ['src/pages/about/view.tsx', '../../pages/faq/state', page],
+    ['src/pages/about/view.tsx', '@/pages/faq/state', page],
     ['src/pages/about/effect.ts', '../about/../faq/faq_detail/detail_request', page],
     ['src/pages/faq/view.tsx', './faq_detail/state', page],
     ['src/pages/faq/faq_detail/view.tsx', '../components/section', page],
@@ -45,6 +46,8 @@ describe('lint boundaries', () => {
     ['src/main.ts', './app', null],
     // what draws the first screen never reaches what only effects need
     ['src/pages/about/view.tsx', '../../http/http_manager', firstPaint],
+    ['src/pages/about/view.tsx', '@/http/http_manager', firstPaint],
+    ['src/pages/about/view.tsx', '@/i10n/app_localizations', null],
     ['src/pages/about/state.ts', '../../host_bridge/brivona_platform', firstPaint],
     ['src/pages/faq/reducer.ts', '../../utils/dialogs', firstPaint],
     ['src/pages/about/page.ts', '../../utils/launch_url', firstPaint],

@@ -83,6 +83,8 @@ function eagerEntryCompile(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), toolkitBeforeItsComponents(), eagerEntryCompile(), moduleManifestFiles()],
+  // `@/…` is src/ (tsconfig.json's paths).
+  resolve: { tsconfigPaths: true },
   // Served as they are in development, so that the toolkit import above reaches them too.
   optimizeDeps: { exclude: ['@ionic/core'] },
   envPrefix: 'ORVESSA_',

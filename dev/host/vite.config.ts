@@ -9,6 +9,8 @@ export default defineConfig({
   root: here,
   base: '/host/',
   publicDir: false,
+  // The module's sources it shares import src/ as `@/…` (tsconfig.json's paths).
+  resolve: { tsconfigPaths: true },
   cacheDir: fileURLToPath(new URL('../../node_modules/.vite-host', import.meta.url)),
   build: {
     outDir: fileURLToPath(new URL('../../dist/host', import.meta.url)),
