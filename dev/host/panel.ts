@@ -10,7 +10,7 @@ import {
   hostError,
 } from './defaults';
 import type { HostSim } from './host_sim';
-import { ROUTES, SEEDED_USERS, launchRoute, parseLaunchRoute } from './routes';
+import { ROUTES, SEEDED_USERS, alexaReturnRoute, launchRoute, parseLaunchRoute } from './routes';
 import { describeFault, FAULT_KINDS, faultFromForm, requestLine, type LoggedCloudRequest } from './cloud_log';
 import { Address } from '../../src/http/address';
 
@@ -274,6 +274,28 @@ export function mountPanel(
     name === 'loginResult'
       ? { account: state.account }
       : { clientId: 'alexa-skill', state: 'alexa-state-1', code: 'alexa-code-1', error: null };
+  const alexaReturnButtons = (
+    [
+      ['Authorise', true],
+      ['Refuse', false],
+    ] as const
+  ).map(([label, authorised]) =>
+    h(
+      'button',
+      {
+        type: 'button',
+        onclick: () => {
+          const route = alexaReturnRoute(sim.calls(), state.account, authorised);
+          if (route === null) alertLine('Open Alexa from the Alexa link page first');
+          else
+            void sim
+              .launch(route)
+              .catch((e: unknown) => alertLine(String(e instanceof Error ? e.message : e)));
+        },
+      },
+      label,
+    ),
+  );
   const alertLine = (text: string) => {
     status.textContent = text;
   };
@@ -444,6 +466,8 @@ export function mountPanel(
       h('h3', {}, 'Callbacks'),
       field('Message (JSON, empty for a sample)', callbackMessage),
       h('div', { class: 'buttons' }, ...callbackButtons),
+      h('h3', {}, 'Return from Alexa'),
+      h('div', { class: 'buttons' }, ...alexaReturnButtons),
       status,
     ),
     faultsSection,

@@ -2,7 +2,7 @@
  * The module's routes with launch parameters the host would send, so that every screen can be
  * opened from the panel. Values match the local cloud's seeded account and catalogue.
  */
-import type { JsonMap } from '../../src/common/json';
+import type { JsonMap, JsonValue } from '../../src/common/json';
 
 export interface RouteSample {
   /** Shown in the picker after the route name. */
@@ -24,6 +24,33 @@ export const SEEDED_USERS = [
 ] as const;
 
 const none = (label = 'no parameters'): RouteSample => ({ label, params: {} });
+
+/** The redirect addresses the module's builds register by default. */
+export const ALEXA_REDIRECT = 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA';
+export const GOOGLE_REDIRECT = 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting';
+
+function linkRequest(
+  label: string,
+  type: string,
+  isLogin: boolean,
+  redirectUri: string,
+  state: string,
+): RouteSample {
+  const alexa = type === 'alexa_auth_request';
+  return {
+    label,
+    params: {
+      type,
+      isLogin,
+      account: isLogin ? SEEDED_ACCOUNT : '',
+      redirect_uri: redirectUri,
+      state,
+      scope: 'smart_home',
+      client_id: alexa ? 'alexa-skill' : 'google-home',
+      response_type: 'code',
+    },
+  };
+}
 
 /** The account screen's profile of the seeded e-mail user, as the host passes it. */
 function alexProfile(changes: JsonMap = {}): JsonMap {
@@ -108,33 +135,34 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'account_link',
+    // The platform (panel) decides how a Google request is answered: an address on iOS, the
+    // host's handlers on Android.
     samples: [
-      {
-        label: 'Alexa, signed in',
-        params: {
-          type: 'alexa_auth_request',
-          isLogin: true,
-          account: SEEDED_ACCOUNT,
-          redirect_uri: 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA',
-          state: 'alexa-state-1',
-          scope: 'smart_home',
-          client_id: 'alexa-skill',
-          response_type: 'code',
-        },
-      },
-      {
-        label: 'Google, signed out',
-        params: {
-          type: 'google_auth_request',
-          isLogin: false,
-          account: '',
-          redirect_uri: 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting',
-          state: 'google-state-1',
-          scope: 'smart_home',
-          client_id: 'google-home',
-          response_type: 'code',
-        },
-      },
+      linkRequest('Alexa, signed in', 'alexa_auth_request', true, ALEXA_REDIRECT, 'alexa-state-1'),
+      linkRequest('Alexa, signed out', 'alexa_auth_request', false, ALEXA_REDIRECT, 'alexa-state-2'),
+      linkRequest(
+        'Alexa, a state that needs encoding',
+        'alexa_auth_request',
+        true,
+        ALEXA_REDIRECT,
+        'a b&c=d/é',
+      ),
+      linkRequest(
+        'Alexa, an unregistered address (shares a prefix)',
+        'alexa_auth_request',
+        true,
+        `${ALEXA_REDIRECT}.evil.example/steal`,
+        'alexa-state-3',
+      ),
+      linkRequest('Google, signed in', 'google_auth_request', true, GOOGLE_REDIRECT, 'google-state-1'),
+      linkRequest('Google, signed out', 'google_auth_request', false, GOOGLE_REDIRECT, 'google-state-2'),
+      linkRequest(
+        'Google, an unregistered address',
+        'google_auth_request',
+        true,
+        'https://oauth-redirect.googleusercontent.com/r/someone-else',
+        'google-state-3',
+      ),
     ],
   },
   {
@@ -143,9 +171,11 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'alexa_link_result',
+    // The link page stores the state of its attempt, and "Return from Alexa" (Host) answers with
+    // it; these samples carry a state of their own, so they show the error view unless edited.
     samples: [
       {
-        label: 'authorised',
+        label: 'authorised (edit "state" to the stored one)',
         params: {
           type: 'alexa_auth_response',
           account: SEEDED_ACCOUNT,
@@ -156,7 +186,7 @@ export const ROUTES: readonly RouteEntry[] = [
       {
         label: 'refused',
         params: {
-          type: 'alexa_auth_error',
+          type: 'alexa_error_response',
           account: SEEDED_ACCOUNT,
           error: 'access_denied',
           error_description: 'The user denied the request',
@@ -237,4 +267,37 @@ export function parseLaunchRoute(
   } catch {
     return null;
   }
+}
+
+/**
+ * What the host opens when the Alexa side comes back: `alexa_link_result` with the state of the
+ * latest `openAlexaAppToAppUrl` (read from its Alexa address), authorised with a code or refused.
+ * Null when the module has not asked to open Alexa yet.
+ */
+export function alexaReturnRoute(
+  calls: readonly { operation: string | null; message: JsonValue }[],
+  account: string,
+  authorised: boolean,
+): string | null {
+  const opened = calls.filter((c) => c.operation === 'openAlexaAppToAppUrl').at(-1)?.message;
+  const address =
+    opened && typeof opened === 'object' && !Array.isArray(opened) ? opened['alexaAppUrl'] : null;
+  if (typeof address !== 'string') return null;
+  let state: string | null;
+  try {
+    state = new URL(address).searchParams.get('state');
+  } catch {
+    return null;
+  }
+  if (state === null) return null;
+  const params: JsonMap = authorised
+    ? { type: 'alexa_auth_response', account, code: `alexa-code-${Date.now()}`, state }
+    : {
+        type: 'alexa_error_response',
+        account,
+        error: 'access_denied',
+        error_description: 'The user denied the request',
+        state,
+      };
+  return launchRoute('alexa_link_result', params, null);
 }
