@@ -10,3 +10,6 @@ export const LocalStorage = {
     return (await getPreference(key)) ?? null;
   },
 };
+
+/** The state value of the latest Alexa link attempt, saved by the link page and checked by the result page. */
+export const APP_STATE_KEY = 'app_state';

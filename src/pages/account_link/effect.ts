@@ -1,0 +1,152 @@
+import { Settings } from '../../common/settings';
+import { showToast } from '../../common/toast';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
+import { BrivonaModuleApi, EventChannelBrivona, NativeListener } from '../../host_bridge/brivona_module_api';
+import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
+import { Address } from '../../http/address';
+import { HttpManager } from '../../http/http_manager';
+import type { ResultData } from '../../http/result_data';
+import { AppLocalizations } from '../../i10n/app_localizations';
+import { fixedText } from '../../i10n/fixed_texts';
+import { Dialogs } from '../../utils/dialogs';
+import { AccountLinkAction, AccountLinkActionCreator } from './action';
+import { codeAnswer, refusalAnswer, registeredRedirect, Requester } from './auth_answer';
+import { ALEXA_AUTH_REQUEST, type AccountLinkState } from './state';
+import { NOT_ANSWERABLE_TITLE } from './texts';
+
+type Context = EffectContext<AccountLinkState>;
+
+// Fixed by Google's account-linking protocol.
+const GOOGLE_DENIED = { errorType: 2, errorCode: 13, description: 'Authentication%20denied%20by%20user' };
+
+function failureText(result: ResultData): string {
+  if (result.message) return result.message;
+  return typeof result.data === 'string' && result.data ? result.data : AppLocalizations.of().loadFailure;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/** The registered address the answer goes to; null for Google on Android and for an unregistered one. */
+function answerBase(state: AccountLinkState): URL | null {
+  if (!state.authRequest) return null;
+  const registered =
+    state.requester === Requester.alexa ? Settings.alexaRedirectUrls : Settings.googleRedirectUrls;
+  return registeredRedirect(state.authRequest.redirectUri, registered);
+}
+
+/**
+ * Runs one answer at a time. An unregistered request is never answered: no code is requested
+ * and nothing is opened, whatever the user taps.
+ */
+async function answering(ctx: Context, answer: () => Promise<void>): Promise<void> {
+  if (!ctx.state.answerable) {
+    showToast(fixedText(NOT_ANSWERABLE_TITLE));
+    return;
+  }
+  if (ctx.state.requesting) return;
+  ctx.dispatch(AccountLinkActionCreator.onAnswerStarted());
+  try {
+    await answer();
+  } catch (error) {
+    showToast(errorText(error));
+  } finally {
+    ctx.dispatch(AccountLinkActionCreator.onAnswerFinished());
+  }
+}
+
+function _init(_action: Action, ctx: Context): void {
+  BrivonaModuleApi.setup(
+    new EventChannelBrivona(
+      new NativeListener({
+        loginResult: (message) => ctx.dispatch(AccountLinkActionCreator.onLoginResult(message.account)),
+      }),
+    ),
+  );
+}
+
+async function _confirm(_action: Action, ctx: Context): Promise<void> {
+  if (ctx.state.isLogin) {
+    await _requestAuthCode(_action, ctx);
+    return;
+  }
+  if (!ctx.state.answerable) {
+    showToast(fixedText(NOT_ANSWERABLE_TITLE));
+    return;
+  }
+  ctx.dispatch(AccountLinkActionCreator.onLoginRequested(true));
+  try {
+    await BrivonaPlatform.instance.gotoLogin();
+  } catch (error) {
+    ctx.dispatch(AccountLinkActionCreator.onLoginRequested(false));
+    showToast(errorText(error));
+  }
+}
+
+/** A login the user asked for by confirming continues the confirmation; any other is only noted. */
+async function _loginResult(action: Action<string | null>, ctx: Context): Promise<void> {
+  if (!ctx.state.awaitingLogin) {
+    if (Settings.debug)
+      console.warn('[AccountLinkPage] a login result nobody asked for: no code is requested');
+    return;
+  }
+  ctx.dispatch(AccountLinkActionCreator.onLoginSuccess(action.payload ?? ''));
+  await _requestAuthCode(action, ctx);
+}
+
+async function _requestAuthCode(_action: Action, ctx: Context): Promise<void> {
+  await answering(ctx, async () => {
+    const type = ctx.state.type === ALEXA_AUTH_REQUEST ? 'ALEXA' : 'GOOGLE';
+    // A tap outside hides the dialog but does not stop the request: its answer is still sent.
+    const progress = await Dialogs.showProgress({ dismissible: true });
+    let result: ResultData;
+    try {
+      result = await HttpManager.getInstance().post(Address.OAUTH_CODE_API, { type });
+    } finally {
+      await progress.hide();
+    }
+    if (!result.isSuccess) {
+      showToast(failureText(result));
+      return;
+    }
+    const code = result.data;
+    if (typeof code !== 'string' || code === '') {
+      showToast(AppLocalizations.of().loadFailure);
+      return;
+    }
+    const { requester, authRequest } = ctx.state;
+    const base = answerBase(ctx.state);
+    if (requester === Requester.googleHost) await BrivonaPlatform.instance.googleAuthHandler(code);
+    else if (base) {
+      await BrivonaPlatform.instance.openThirdAppToAppUrl(
+        true,
+        codeAnswer(base, requester, code, authRequest!.state),
+      );
+    }
+  });
+}
+
+async function _deniesRequest(_action: Action, ctx: Context): Promise<void> {
+  await answering(ctx, async () => {
+    const { requester, authRequest } = ctx.state;
+    const base = answerBase(ctx.state);
+    if (requester === Requester.googleHost) {
+      const { errorType, errorCode, description } = GOOGLE_DENIED;
+      await BrivonaPlatform.instance.googleErrorHandler(errorType, errorCode, description);
+    } else if (base) {
+      await BrivonaPlatform.instance.openThirdAppToAppUrl(
+        true,
+        refusalAnswer(base, requester, authRequest!.state),
+      );
+    }
+  });
+}
+
+export const effect: EffectTable<AccountLinkState> = {
+  [Lifecycle.initState]: _init,
+  [AccountLinkAction.confirm]: _confirm,
+  [AccountLinkAction.requestAuthCode]: _requestAuthCode,
+  [AccountLinkAction.deniesRequest]: _deniesRequest,
+  [AccountLinkAction.loginResult]: _loginResult,
+};

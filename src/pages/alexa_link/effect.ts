@@ -1,0 +1,83 @@
+import { AlexaInfo } from '../../bean/alexa_info';
+import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
+import { Settings } from '../../common/settings';
+import { showToast } from '../../common/toast';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
+import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
+import { Address } from '../../http/address';
+import { HttpManager } from '../../http/http_manager';
+import type { ResultData } from '../../http/result_data';
+import { AppLocalizations } from '../../i10n/app_localizations';
+import { Dialogs } from '../../utils/dialogs';
+import { AlexaLinkAction, AlexaLinkActionCreator } from './action';
+import type { AlexaLinkState } from './state';
+
+type Context = EffectContext<AlexaLinkState>;
+
+function failureText(result: ResultData): string {
+  if (result.message) return result.message;
+  return typeof result.data === 'string' && result.data ? result.data : AppLocalizations.of().loadFailure;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/** The information and the stored state value, or the text to show when either failed. */
+async function readInfo(): Promise<AlexaInfo | string> {
+  const result = await HttpManager.getInstance().post(Address.ALEXA_INFO_API, {});
+  if (!result.isSuccess) return failureText(result);
+  let info: AlexaInfo;
+  try {
+    info = AlexaInfo.fromJson(result.data);
+  } catch (error) {
+    if (Settings.debug) console.warn('[AlexaLinkPage] unreadable Alexa information', error);
+    return AppLocalizations.of().loadFailure;
+  }
+  try {
+    // Stored before the screen offers the link, so the answer can always be checked against it.
+    await LocalStorage.save(APP_STATE_KEY, info.state);
+  } catch (error) {
+    return errorText(error);
+  }
+  return info;
+}
+
+/** Without the information the page cannot link: it says why and hands the screen back. */
+async function load(ctx: Context): Promise<void> {
+  const info = await readInfo();
+  if (info instanceof AlexaInfo) {
+    ctx.dispatch(AlexaLinkActionCreator.onRequestInfoSuccess(info));
+    return;
+  }
+  ctx.dispatch(AlexaLinkActionCreator.onRequestInfoFail());
+  await Dialogs.showHintDialog(AppLocalizations.of().tips, info);
+  ctx.navigator.closeModule(true);
+}
+
+async function _retry(_action: Action, ctx: Context): Promise<void> {
+  ctx.dispatch(AlexaLinkActionCreator.onRequestInfoStarted());
+  await load(ctx);
+}
+
+let opening = false;
+
+async function _requestAlexaCode(_action: Action, ctx: Context): Promise<void> {
+  const info = ctx.state.alexaInfo;
+  if (!info || opening) return;
+  opening = true;
+  try {
+    await BrivonaPlatform.instance.openAlexaAppToAppUrl(info.appLinkUrl, info.webLinkUrl);
+  } catch (error) {
+    showToast(errorText(error));
+  } finally {
+    opening = false;
+  }
+}
+
+export const effect: EffectTable<AlexaLinkState> = {
+  [Lifecycle.initState]: (_action, ctx) => load(ctx),
+  [AlexaLinkAction.retry]: _retry,
+  [AlexaLinkAction.requestAlexaCode]: _requestAlexaCode,
+  [AlexaLinkAction.back]: (_action, ctx) => ctx.navigator.pop(),
+};

@@ -1,0 +1,64 @@
+import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
+import { Settings } from '../../common/settings';
+import { showToast } from '../../common/toast';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
+import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
+import { Address } from '../../http/address';
+import { HttpManager } from '../../http/http_manager';
+import { fixedText } from '../../i10n/fixed_texts';
+import { AlexaLinkResultAction, AlexaLinkResultActionCreator } from './action';
+import { ALEXA_AUTH_RESPONSE, answersStoredAttempt, type AlexaLinkResultState } from './state';
+import { ANSWER_NOT_STARTED_HERE } from './texts';
+
+type Context = EffectContext<AlexaLinkResultState>;
+
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+async function storedState(): Promise<string | null> {
+  try {
+    return await LocalStorage.get(APP_STATE_KEY);
+  } catch (error) {
+    if (Settings.debug) console.warn('[AlexaLinkResultPage] stored state not readable', error);
+    return null;
+  }
+}
+
+/** Completes the link only for an answer to the attempt this phone started (its state value). */
+async function complete(ctx: Context): Promise<void> {
+  const stored = await storedState();
+  if (ctx.state.type !== ALEXA_AUTH_RESPONSE) {
+    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail());
+    return;
+  }
+  if (!answersStoredAttempt(ctx.state, stored)) {
+    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(fixedText(ANSWER_NOT_STARTED_HERE)));
+    return;
+  }
+  const result = await HttpManager.getInstance().post(Address.BIND_ALEXA_API, {
+    code: ctx.state.authResponse!.code,
+  });
+  if (result.isSuccess) ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaSuccess());
+  else ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(result.message));
+}
+
+async function _retry(_action: Action, ctx: Context): Promise<void> {
+  ctx.dispatch(AlexaLinkResultActionCreator.onBindStarted());
+  await complete(ctx);
+}
+
+async function _closeSuccess(): Promise<void> {
+  try {
+    await BrivonaPlatform.instance.popToMainPage();
+  } catch (error) {
+    showToast(errorText(error));
+  }
+}
+
+export const effect: EffectTable<AlexaLinkResultState> = {
+  [Lifecycle.initState]: (_action, ctx) => complete(ctx),
+  [AlexaLinkResultAction.retry]: _retry,
+  [AlexaLinkResultAction.closeSuccess]: _closeSuccess,
+  [AlexaLinkResultAction.closeError]: (_action, ctx) => ctx.navigator.closeModule(true),
+};

@@ -1,0 +1,78 @@
+import { AppTheme } from '../../base/app_theme';
+import { PageLoadState } from '../../component/loading/page_loading';
+import type { GlobalBaseState } from '../../global_store/global_base_state';
+import type { Locale } from '../../i10n/locale';
+
+export const ALEXA_AUTH_RESPONSE = 'alexa_auth_response';
+export const ALEXA_ERROR_RESPONSE = 'alexa_error_response';
+
+/** The Alexa side's authorization answer. */
+export class AuthResponse {
+  constructor(
+    readonly code: string | null,
+    readonly state: string | null,
+  ) {}
+}
+
+/** The Alexa side's error answer, or why the link could not be completed. */
+export class ErrorResponse {
+  constructor(readonly errorDescription: string | null) {}
+}
+
+export class AlexaLinkResultState implements GlobalBaseState {
+  appTheme: AppTheme = AppTheme.getInstance();
+  languageLocale: Locale | null = null;
+  loadState: PageLoadState = PageLoadState.loadSuccess;
+  /** "alexa_auth_response" shows the success view once linked; anything else the error view. */
+  type: string | null = null;
+  account = '';
+  authResponse: AuthResponse | null = null;
+  errorResponse: ErrorResponse | null = null;
+
+  clone(): AlexaLinkResultState {
+    return Object.assign(new AlexaLinkResultState(), this);
+  }
+}
+
+/** What the success view shows. */
+export interface AlexaSuccessState {
+  readonly appTheme: AppTheme;
+  readonly account: string;
+}
+
+/** What the error view shows. */
+export interface AlexaErrorState {
+  readonly appTheme: AppTheme;
+  readonly account: string;
+  readonly errorResponse: ErrorResponse | null;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export function initState(params: Readonly<Record<string, unknown>> | null): AlexaLinkResultState {
+  const p = params ?? {};
+  const state = new AlexaLinkResultState();
+  state.type = text(p['type']);
+  state.account = text(p['account']) ?? '';
+  if (state.type === ALEXA_AUTH_RESPONSE) {
+    state.loadState = PageLoadState.loading;
+    state.authResponse = new AuthResponse(text(p['code']), text(p['state']));
+  } else {
+    state.errorResponse = new ErrorResponse(text(p['error_description']));
+  }
+  return state;
+}
+
+/** The link may be completed only with an answer to the attempt this phone started. */
+export function answersStoredAttempt(state: AlexaLinkResultState, storedState: string | null): boolean {
+  const answer = state.authResponse;
+  return (
+    state.type === ALEXA_AUTH_RESPONSE &&
+    answer !== null &&
+    storedState !== null &&
+    storedState !== '' &&
+    answer.state === storedState &&
+    answer.code !== null &&
+    answer.code !== ''
+  );
+}
