@@ -22,7 +22,10 @@ const alexaOpens = async (sim: Sim): Promise<HostCall[]> =>
 async function startLink(sim: Sim, app: FrameLocator): Promise<string> {
   await app.getByRole('button', { name: 'SIGN IN WITH AMAZON' }).click();
   await expect.poll(async () => (await alexaOpens(sim)).length).toBe(1);
-  const { alexaAppUrl, lwaFallbackUrl } = (await alexaOpens(sim))[0]!.message as Record<string, string>;
+  const { alexaAppUrl, lwaFallbackUrl } = (await alexaOpens(sim))[0]!.message as {
+    alexaAppUrl: string;
+    lwaFallbackUrl: string;
+  };
   expect(new URL(lwaFallbackUrl).searchParams.get('state')).toBe(
     new URL(alexaAppUrl).searchParams.get('state'),
   );
