@@ -28,12 +28,16 @@ function ServiceGrid({
   const controller = state.refreshController;
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const pulled = useRef(false);
 
-  // The refresher keeps its own spinner: end it when the page's effect ends the refresh.
+  // The refresher keeps its own spinner: end it when the page's effect ends the user's pull.
   useEffect(
     () =>
       controller.subscribe(() => {
-        if (controller.headerStatus !== 'refreshing') void refresherRef.current?.complete();
+        if (controller.headerStatus !== 'refreshing' && pulled.current) {
+          pulled.current = false;
+          void refresherRef.current?.complete();
+        }
       }),
     [controller],
   );
@@ -45,7 +49,7 @@ function ServiceGrid({
 
   const autoRefreshing = status.header === 'refreshing' && !status.pulled;
   return (
-    <ion-content className="orv-third-service-content">
+    <ion-content scrollY={false} className="orv-third-service-content">
       <ion-refresher
         ref={refresherRef}
         slot="fixed"
@@ -54,21 +58,24 @@ function ServiceGrid({
             void (event.target as HTMLIonRefresherElement).cancel();
             return;
           }
+          pulled.current = true;
           dispatch(ThirdServiceActionCreator.onRefresh());
         }}
       >
         <ion-refresher-content />
       </ion-refresher>
-      {autoRefreshing ? (
-        <div className="orv-third-service-status">
-          <ion-spinner name="crescent" aria-label={s.loading} />
-        </div>
-      ) : status.header === 'failed' ? (
-        <div className="orv-third-service-status" role="status">
-          {s.loadFailure}
-        </div>
-      ) : null}
-      <ul className="orv-third-service-grid">{viewService.buildAdapter()}</ul>
+      <div className="ion-content-scroll-host orv-third-service-scroll">
+        {autoRefreshing ? (
+          <div className="orv-third-service-status">
+            <ion-spinner name="crescent" aria-label={s.loading} />
+          </div>
+        ) : status.header === 'failed' ? (
+          <div className="orv-third-service-status" role="status">
+            {s.loadFailure}
+          </div>
+        ) : null}
+        <ul className="orv-third-service-grid">{viewService.buildAdapter()}</ul>
+      </div>
     </ion-content>
   );
 }
