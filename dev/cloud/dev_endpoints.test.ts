@@ -152,7 +152,17 @@ describe('GET /dev/feedback', () => {
       account: 'lin@example.com',
       content: 'Hello',
       malfunctionDevices: [],
-      fromAppData: { appKey: 'k', token: 'dev-token-2', userName: 'Lin', feedbackList: [device] },
+      fromAppData: {
+        appKey: 'k',
+        appType: 'ios',
+        appVer: '2.3.0',
+        osVersion: null,
+        phoneInfo: 'iPhone',
+        token: 'dev-token-2',
+        userName: 'Lin',
+        ssid: null,
+        feedbackList: [device],
+      },
       logContent: '',
       sysType: 1,
     };
@@ -165,6 +175,7 @@ describe('GET /dev/feedback', () => {
         receivedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
         language: 'zh',
         body: { ...report, fromAppData: { ...report.fromAppData, token: '***' } },
+        pictures: [],
       },
     ]);
   });

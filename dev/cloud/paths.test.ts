@@ -25,7 +25,7 @@ const device = {
 };
 
 const feedbackReport = {
-  imgList: [`${ORIGIN}/uploads/x.jpg`],
+  imgList: [] as string[],
   typeDetail: 'Device Issues/Device upgrade',
   occTime: '2026-12-12 09:23',
   account: 'alex@orvessa.dev',
@@ -33,7 +33,7 @@ const feedbackReport = {
   malfunctionDevices: [device],
   fromAppData: {
     appKey: 'k',
-    appType: 1,
+    appType: 'android',
     appVer: '2.3.0',
     osVersion: '14',
     phoneInfo: 'Pixel',
@@ -319,7 +319,11 @@ const cases: Case[] = [
   {
     path: '/orvessa/feedback/handle',
     token: '',
-    body: feedbackReport,
+    body: async () => {
+      const form = multipartForm([{ name: 'file', fileName: 'a.png', data: png, type: 'image/png' }]);
+      const upload = await cloud.post('/orvessa/feedBack/upload', undefined, { token: '', form });
+      return { ...feedbackReport, imgList: [(upload.data as { url: string }).url] };
+    },
     check: (data: { feedbackId: number }) => expect(data.feedbackId).toEqual(expect.any(Number)),
   },
 ];

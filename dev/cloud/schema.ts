@@ -25,6 +25,7 @@ export const TABLES = [
   'kb_quick_answers',
   'feedback_reports',
   'uploads',
+  'feedback_pictures',
 ] as const;
 
 export const SCHEMA = `
@@ -218,5 +219,12 @@ CREATE TABLE uploads (
   mime_type TEXT NOT NULL,
   size INTEGER NOT NULL,
   created_at TEXT NOT NULL
+);
+
+CREATE TABLE feedback_pictures (
+  report_id INTEGER NOT NULL REFERENCES feedback_reports(id),
+  position INTEGER NOT NULL, -- index in the report's "imgList"
+  upload_name TEXT NOT NULL REFERENCES uploads(name),
+  PRIMARY KEY (report_id, position)
 );
 `;

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { originOf } from '../context';
 import type { Db } from '../db';
 import { FaultError, parseFault, type FaultTable } from '../faults';
 import type { RequestLog } from '../request_log';
@@ -80,8 +81,13 @@ export function registerDevRoutes(
     return { ok: true };
   });
 
-  scope.get('/dev/feedback', async () =>
-    (
+  scope.get('/dev/feedback', async (request) => {
+    const pictures = db.prepare(
+      `SELECT u.name, u.original_name, u.mime_type, u.size FROM feedback_pictures p
+       JOIN uploads u ON u.name = p.upload_name WHERE p.report_id = ? ORDER BY p.position`,
+    );
+    const origin = originOf(request);
+    return (
       db.prepare('SELECT id, received_at, language, body FROM feedback_reports ORDER BY id').all() as {
         id: number;
         received_at: string;
@@ -93,6 +99,14 @@ export function registerDevRoutes(
       receivedAt: row.received_at,
       language: row.language,
       body: JSON.parse(row.body),
-    })),
-  );
+      pictures: (
+        pictures.all(row.id) as { name: string; original_name: string; mime_type: string; size: number }[]
+      ).map((p) => ({
+        url: `${origin}/uploads/${p.name}`,
+        fileName: p.original_name,
+        mimeType: p.mime_type,
+        size: p.size,
+      })),
+    }));
+  });
 }

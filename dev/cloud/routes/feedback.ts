@@ -1,4 +1,4 @@
-import { localTimestamp } from '../db';
+import { localTimestamp, type Db } from '../db';
 import { Codes, CloudError } from '../envelope';
 import { badMember } from '../members';
 import { openRoute, type CloudRoute } from '../route';
@@ -39,6 +39,44 @@ function checkDevices(list: unknown[], member: string): void {
   list.forEach((device, i) => checkDevice(device, `${member}[${i}]`));
 }
 
+const sameDevice = (a: unknown, b: unknown) =>
+  DEVICE_MEMBERS.every(
+    ([name]) => (a as Record<string, unknown>)[name] === (b as Record<string, unknown>)[name],
+  );
+
+/** The application data as the app keeps it: every member present, text or null. */
+const APP_DATA_TEXTS = ['appKey', 'appType', 'appVer', 'osVersion', 'phoneInfo', 'token', 'userName', 'ssid'];
+
+function checkAppDataTexts(appData: Record<string, unknown>): void {
+  for (const name of APP_DATA_TEXTS) {
+    const v = appData[name];
+    if (v === undefined) badMember(`Missing member "fromAppData.${name}"`);
+    if (v !== null && typeof v !== 'string')
+      badMember(`Member "fromAppData.${name}" must be a string or null`);
+  }
+}
+
+const UPLOAD_PATH = /^\/uploads\/([^/]+)$/;
+
+/** The stored names of the report's pictures, in order; each must be a feedback picture this service took. */
+function uploadedPictures(db: Db, imgList: string[]): string[] {
+  return imgList.map((url) => {
+    let path = '';
+    try {
+      path = new URL(url).pathname;
+    } catch {
+      // not an address: no such picture
+    }
+    const name = UPLOAD_PATH.exec(path)?.[1];
+    const row =
+      name === undefined
+        ? undefined
+        : db.prepare("SELECT name FROM uploads WHERE name = ? AND purpose = 'feedback'").get(name);
+    if (row === undefined) throw new CloudError(Codes.NOT_FOUND, `No uploaded picture at "${url}"`);
+    return name!;
+  });
+}
+
 export const feedbackRoutes: CloudRoute[] = [
   openRoute('/orvessa/feedBack/upload', ({ db, request, origin, dataDir }) => {
     if (!(request.body instanceof MultipartBody)) {
@@ -49,7 +87,7 @@ export const feedbackRoutes: CloudRoute[] = [
 
   openRoute('/orvessa/feedback/handle', ({ db, members, lang }) => {
     const imgList = members.array('imgList');
-    if (!imgList.every((url) => typeof url === 'string' && url !== '')) {
+    if (!imgList.every((url): url is string => typeof url === 'string' && url !== '')) {
       badMember('Member "imgList" must be an array of picture addresses');
     }
     if (imgList.length > 3) badMember('Member "imgList" holds at most 3 pictures');
@@ -59,19 +97,36 @@ export const feedbackRoutes: CloudRoute[] = [
     if (!OCC_TIME.test(occTime)) badMember('Member "occTime" must be "yyyy-MM-dd HH:mm"');
     members.email('account');
     members.string('content');
-    checkDevices(members.array('malfunctionDevices'), 'malfunctionDevices');
+    const marked = members.array('malfunctionDevices');
+    checkDevices(marked, 'malfunctionDevices');
     const appData = members.object('fromAppData');
-    checkDevices(appData.array('feedbackList'), 'fromAppData.feedbackList');
+    checkAppDataTexts(appData.toJson());
+    const devices = appData.array('feedbackList');
+    checkDevices(devices, 'fromAppData.feedbackList');
+    marked.forEach((device, i) => {
+      const listed = devices.some((d) => sameDevice(d, device));
+      if ((device as { isSelected: boolean }).isSelected !== true || !listed) {
+        badMember(`malfunctionDevices[${i}] must be a marked device of "fromAppData.feedbackList"`);
+      }
+    });
     members.string('logContent', { allowEmpty: true });
     members.integer('sysType');
+    const pictures = uploadedPictures(db, imgList);
 
     // The report keeps what it was sent, except the app's token: a report is no place for it.
     const report = structuredClone(members.toJson());
     const fromAppData = report['fromAppData'] as Record<string, unknown>;
     if (typeof fromAppData['token'] === 'string' && fromAppData['token'] !== '') fromAppData['token'] = '***';
-    const { lastInsertRowid } = db
-      .prepare('INSERT INTO feedback_reports (received_at, language, body) VALUES (?, ?, ?)')
-      .run(localTimestamp(), lang, JSON.stringify(report));
-    return { feedbackId: Number(lastInsertRowid) };
+    const store = db.transaction(() => {
+      const { lastInsertRowid } = db
+        .prepare('INSERT INTO feedback_reports (received_at, language, body) VALUES (?, ?, ?)')
+        .run(localTimestamp(), lang, JSON.stringify(report));
+      const attach = db.prepare(
+        'INSERT INTO feedback_pictures (report_id, position, upload_name) VALUES (?, ?, ?)',
+      );
+      pictures.forEach((name, position) => attach.run(lastInsertRowid, position, name));
+      return Number(lastInsertRowid);
+    });
+    return { feedbackId: store() };
   }),
 ];
