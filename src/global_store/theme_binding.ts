@@ -34,6 +34,7 @@ export function applyThemeToDocument(theme: AppTheme, root: HTMLElement = docume
     '--background-color': theme.backgroundColor,
     '--background-color-rgb': rgb(theme.backgroundColor),
     '--card-color': theme.cardColor,
+    '--card-color-rgb': rgb(theme.cardColor),
     '--divider-color': theme.dividerColor,
     '--ion-color-primary': theme.accentColor,
     '--ion-color-primary-rgb': rgb(theme.accentColor),

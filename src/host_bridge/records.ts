@@ -134,6 +134,9 @@ export class FeedbackInitData {
 
 export const UNKNOWN_DEVICE_NAME = '未知';
 
+/** The row kind of a device in the feedback form's device list. */
+export const DEVICE_ROW_TYPE = 'device';
+
 /** One of the user's devices on the feedback form; `isSelected` is the user's mark. */
 export class DeviceState {
   constructor(
@@ -145,6 +148,10 @@ export class DeviceState {
     public versionNum: number | null,
     public isSelected: boolean = false,
   ) {}
+
+  get type(): string {
+    return DEVICE_ROW_TYPE;
+  }
 
   /** The host form: the mark is never read from the host, and a missing name reads as "未知". */
   static fromHost(value: unknown): DeviceState {

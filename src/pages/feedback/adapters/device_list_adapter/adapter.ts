@@ -1,0 +1,13 @@
+import { defineAdapter } from '../../../../framework';
+import { DEVICE_ROW_TYPE, type DeviceState } from '../../../../host_bridge/records';
+import { DeviceComponent } from '../../components/device_component/component';
+import type { FeedbackState } from '../../state';
+import { reducer } from './reducer';
+
+export const DeviceListAdapter = defineAdapter<FeedbackState>({
+  name: 'DeviceListAdapter',
+  rows: { [DEVICE_ROW_TYPE]: DeviceComponent },
+  reducer,
+  // Two devices may share a MAC address; the list itself never changes order.
+  key: (row, index) => `${(row as DeviceState).macAddress ?? ''}#${index}`,
+});
