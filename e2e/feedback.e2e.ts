@@ -218,8 +218,10 @@ test.describe('devices', () => {
 test.describe('pictures', () => {
   test('the add cell is hidden at three pictures and comes back after a removal', async ({ sim }) => {
     const app = await sim.launch('feedback');
-    for (const name of ['a.png', 'b.png', 'c.png']) await attachPicture(sim, app, name);
-    await expect(pictures(app)).toHaveCount(3);
+    for (const [i, name] of ['a.png', 'b.png', 'c.png'].entries()) {
+      await attachPicture(sim, app, name);
+      await expect(pictures(app)).toHaveCount(i + 1);
+    }
     await expect(app.getByRole('button', { name: ADD_PICTURE })).toHaveCount(0);
     await app.getByRole('button', { name: 'Remove picture 2' }).click();
     await expect(pictures(app)).toHaveCount(2);
@@ -369,6 +371,15 @@ test.describe('the time picker', () => {
       .locator('ion-picker-column-option:not([disabled])')
       .evaluateAll((els) => els.map((e) => e.textContent?.trim() ?? ''));
 
+  /** Taps an option of a wheel until the wheel has settled on it (a tap during a scroll may land short). */
+  async function pickOption(app: FrameLocator, n: number, text: string) {
+    const option = column(app, n).locator('ion-picker-column-option', { hasText: text });
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 1500 });
+    }).toPass();
+  }
+
   test('offers nothing later than now, and a confirmed choice is stored to the minute', async ({ sim }) => {
     await sim.page.clock.setFixedTime(new Date(2026, 11, 20, 10, 30, 45));
     const app = await sim.launch('feedback');
@@ -376,19 +387,20 @@ test.describe('the time picker', () => {
     await app.getByRole('button', { name: /^Occurrence Time/ }).click();
     await expect(app.getByRole('button', { name: 'Done' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await expect(app.getByText('2026-12-20  ,10:30')).toBeVisible();
+    await expect(app.locator('.fb-time-shown')).toHaveText('2026-12-20  ,10:30');
     await expect
       .poll(() => enabledOptions(app, 1))
       .toEqual([...Array(11).keys()].map((h) => String(h).padStart(2, '0')));
     expect((await enabledOptions(app, 2)).at(-1)).toBe('30');
 
-    await column(app, 1).locator('ion-picker-column-option', { hasText: '07' }).click();
-    await expect(app.getByText('2026-12-20  ,7:30')).toBeVisible();
+    await pickOption(app, 1, '07');
+    await expect(app.locator('.fb-time-shown')).toHaveText('2026-12-20 ,7:30');
     await app.getByRole('button', { name: 'Done' }).click();
     await expect(timeValue(app)).toHaveText('2026-12-20 07:30');
 
     await app.getByRole('button', { name: /^Occurrence Time/ }).click();
-    await column(app, 1).locator('ion-picker-column-option', { hasText: '03' }).click();
+    await pickOption(app, 1, '06');
+    await expect(app.locator('.fb-time-shown')).toHaveText('2026-12-20  ,6:30');
     await app.getByRole('button', { name: 'Cancel' }).click();
     await expect(app.locator('ion-modal')).toHaveCount(0);
     await expect(timeValue(app)).toHaveText('2026-12-20 07:30');
@@ -402,11 +414,11 @@ test.describe('the time picker', () => {
     await app.getByRole('button', { name: /^发生时间/ }).click();
     await expect(app.getByRole('button', { name: '确定' })).toBeVisible();
     await expect(app.getByRole('button', { name: '取消' })).toBeVisible();
-    await expect(app.getByText('2020年5月15日  ,11时:5分')).toBeVisible();
+    await expect(app.locator('.fb-time-shown')).toHaveText('2020年5月15日  ,11时:5分');
     await expect.poll(() => enabledOptions(app, 1)).toEqual(['09', '10', '11']);
-    await column(app, 1).locator('ion-picker-column-option', { hasText: '09' }).click();
+    await pickOption(app, 1, '09');
     await expect.poll(async () => (await enabledOptions(app, 2))[0]).toBe('23');
-    await column(app, 2).locator('ion-picker-column-option', { hasText: '23' }).click();
+    await pickOption(app, 2, '23');
     await app.getByRole('button', { name: '确定' }).click();
     await expect(timeValue(app)).toHaveText('2020-05-15 09:23');
   });

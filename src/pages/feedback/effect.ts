@@ -7,7 +7,13 @@ import { HttpManager } from '../../http/http_manager';
 import type { ResultData } from '../../http/result_data';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { isAndroid } from '../../platform/device';
-import { deletePickedImage, pickImage, type PickedImage } from '../../platform/image_picker';
+import {
+  deletePickedImage,
+  ImagePickerError,
+  PHOTO_ACCESS_DENIED,
+  pickImage,
+  type PickedImage,
+} from '../../platform/image_picker';
 import { setStatusBarColor } from '../../platform/status_bar';
 import { BaseTools } from '../../utils/base_tools';
 import { Dialogs } from '../../utils/dialogs';
@@ -84,6 +90,18 @@ async function upload(image: PickedImage): Promise<{ url: string } | { error: st
   return url === null ? { error: AppLocalizations.of().loadFailure } : { url };
 }
 
+/** A refused album offers the app's settings; any other failure is told as it is. */
+async function reportPickerFailure(error: unknown): Promise<void> {
+  debugLog('the picker failed', error);
+  const s = AppLocalizations.of();
+  if (error instanceof ImagePickerError && error.code === PHOTO_ACCESS_DENIED) {
+    if ((await Dialogs.showWidgetDialog(s.tips, s.openAlbumPermission)) !== true) return;
+    await BrivonaPlatform.instance.gotoAppSettings().catch((e: unknown) => debugLog('no settings', e));
+    return;
+  }
+  await Dialogs.showHintDialog(s.tips, errorText(error));
+}
+
 async function _pickImage(_action: unknown, ctx: Context): Promise<void> {
   if (ctx.state.picking || !showsAddCell(ctx.state.images)) return;
   const s = AppLocalizations.of();
@@ -93,7 +111,7 @@ async function _pickImage(_action: unknown, ctx: Context): Promise<void> {
     try {
       image = await pickImage('album');
     } catch (error) {
-      await Dialogs.showHintDialog(s.tips, errorText(error));
+      await reportPickerFailure(error);
       return;
     }
     if (!image) return;
