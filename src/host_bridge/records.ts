@@ -134,8 +134,8 @@ export class FeedbackInitData {
 
 export const UNKNOWN_DEVICE_NAME = '未知';
 
-/** The row kind of a device in the feedback form's device list. */
-export const DEVICE_ROW_TYPE = 'device';
+/** The row kind of a device in the feedback form's device list (the form names it too). */
+const DEVICE_ROW_TYPE = 'device';
 
 /** One of the user's devices on the feedback form; `isSelected` is the user's mark. */
 export class DeviceState {

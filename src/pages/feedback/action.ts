@@ -1,5 +1,5 @@
 import type { Action } from '../../framework/types';
-import type { FeedbackData } from '../../host_bridge/records';
+import type { FeedbackData } from './device';
 import type { Category } from './category';
 
 export const FeedbackAction = {

@@ -1,3 +1,4 @@
+import { errorText } from '../../common/error_text';
 import { Global } from '../../common/global';
 import { Settings } from '../../common/settings';
 import { Lifecycle, type EffectContext, type EffectTable } from '../../framework/types';
@@ -28,10 +29,6 @@ type Context = EffectContext<FeedbackState>;
 
 function debugLog(what: string, error: unknown): void {
   if (Settings.debug) console.warn(`[FeedbackPage] ${what}`, error);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 /** The failure text of a result: its data, where the pipeline puts it. */

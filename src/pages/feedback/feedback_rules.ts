@@ -1,5 +1,5 @@
-import type { AppData, DeviceState } from '../../host_bridge/records';
-import type { JsonMap } from '../../host_bridge/json';
+import type { AppData, DeviceState } from './device';
+import type { JsonMap } from '../../common/json';
 import { BaseTools } from '../../utils/base_tools';
 
 /** The entry of `images` that stands for the add-picture cell; it is always the last one. */

@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../framework/types';
-import type { FeedbackData } from '../../host_bridge/records';
+import type { FeedbackData } from './device';
 import { TextController } from '../../view/text_controller';
 import { FeedbackAction } from './action';
 import type { Category } from './category';

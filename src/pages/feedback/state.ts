@@ -1,6 +1,6 @@
 import { AppTheme } from '../../base/app_theme';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
-import type { AppData, DeviceState } from '../../host_bridge/records';
+import type { AppData, DeviceState } from './device';
 import type { Locale } from '../../i10n/locale';
 import { TextController } from '../../view/text_controller';
 import type { Category } from './category';

@@ -1,5 +1,5 @@
 import { defineAdapter } from '../../../../framework';
-import { DEVICE_ROW_TYPE, type DeviceState } from '../../../../host_bridge/records';
+import { DEVICE_ROW_TYPE, type DeviceState } from '../../device';
 import { DeviceComponent } from '../../components/device_component/component';
 import type { FeedbackState } from '../../state';
 import { reducer } from './reducer';

@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../../../framework/types';
-import type { DeviceState } from '../../../../host_bridge/records';
+import type { DeviceState } from '../../device';
 import { DeviceAction } from '../../components/device_component/action';
 import type { FeedbackState } from '../../state';
 

@@ -1,5 +1,5 @@
 import { defineComponent } from '../../../../framework';
-import type { DeviceState } from '../../../../host_bridge/records';
+import type { DeviceState } from '../../device';
 import { deviceView } from './view';
 
 /** One device row of the device sheet. Its mark is flipped by the list adapter (see there). */

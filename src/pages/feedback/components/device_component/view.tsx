@@ -1,6 +1,6 @@
 import { AppTheme } from '../../../../base/app_theme';
 import type { Dispatch } from '../../../../framework/types';
-import type { DeviceState } from '../../../../host_bridge/records';
+import type { DeviceState } from '../../device';
 import { DeviceActionCreator } from './action';
 
 export function deviceView(device: DeviceState, dispatch: Dispatch) {

@@ -1,5 +1,5 @@
 import type { Connector } from '../../../../framework/types';
-import type { DeviceState } from '../../../../host_bridge/records';
+import type { DeviceState } from '../../device';
 import type { FeedbackState } from '../../state';
 
 export class SelectDeviceState {

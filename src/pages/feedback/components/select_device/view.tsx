@@ -1,4 +1,4 @@
-import type { DeviceState } from '../../../../host_bridge/records';
+import type { DeviceState } from '../../device';
 import type { SelectDeviceState } from './state';
 
 /** A key per chip that stays with its device while others are marked and unmarked. */
