@@ -44,6 +44,11 @@ async function pickFromAlbum(sim: Sim, app: FrameLocator, file: PictureFile) {
   await expect(app.getByRole('heading', { name: 'Crop Profile Photo' })).toBeVisible();
 }
 
+/** The crop screen's back arrow (the covered account screen has one too while the screen slides in). */
+function cropBack(app: FrameLocator) {
+  return app.locator('header', { hasText: 'Crop Profile Photo' }).getByRole('button', { name: 'Back' });
+}
+
 async function headImageCalls(sim: Sim) {
   return (await sim.calls()).filter((c) => c.operation === 'updateHeadImage');
 }
@@ -111,7 +116,7 @@ test.describe('changing the profile photo', () => {
   }) => {
     const app = await openAccount(sim);
     await pickFromAlbum(sim, app, await twoToneJpeg(sim.page, { width: 400, height: 300 }));
-    await app.getByRole('button', { name: 'Back' }).click();
+    await cropBack(app).click();
     await expect(photoRow(app)).toBeVisible();
     await expect(app.locator('.orv-toast')).toHaveCount(0);
     expect(await uploadedFiles(sim)).toEqual([]);
@@ -171,7 +176,7 @@ test.describe('changing the profile photo', () => {
       await app.getByRole('button', { name: 'Done', exact: true }).click();
       await expect(app.getByRole('status').getByText('Crop image failure!')).toBeVisible();
       await expect(app.getByText('Loading...')).toHaveCount(0);
-      await app.getByRole('button', { name: 'Back' }).click();
+      await cropBack(app).click();
       await expect(photoRow(app)).toBeVisible();
       expect(await uploadedFiles(sim)).toEqual([]);
     });
