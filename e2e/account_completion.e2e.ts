@@ -319,6 +319,43 @@ test.describe('cancelling the account with its code', () => {
   });
 });
 
+test.describe('cancelling from the account screen', () => {
+  const account = {
+    name: 'Alex Chen',
+    emailAddress: 'alex@orvessa.dev',
+    serverName: 'America',
+    serverCode: 'us',
+    accountEmail: 'alex@orvessa.dev',
+  };
+
+  for (const [name, reply] of [
+    ['logs out', null],
+    ['fails to log out', { error: { code: 'host-error', message: 'Host is busy', details: null } }],
+  ] as const) {
+    test(`"Cancel Account", the mailed code, and the host ${name}: its login screen follows`, async ({
+      sim,
+    }) => {
+      if (reply) await sim.answer('loginOut', reply);
+      const app = await sim.launch(`account?params=${encodeURIComponent(JSON.stringify(account))}`);
+      await app.getByRole('button', { name: 'Cancel Account' }).click();
+      await app.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+      await expect(
+        app.getByText('A verification code has been sent to your email： alex@orvessa.dev'),
+      ).toBeVisible();
+      await expect(firstBox(app)).toBeFocused();
+      expect(await seriousViolations(sim.page)).toEqual([]);
+
+      await sim.page.keyboard.type(await lastCode(sim, 'alex@orvessa.dev'));
+      await expect.poll(() => hostOperations(sim)).toEqual(['loginOut', 'gotoLoginOrRegister']);
+      if (reply) await expect(app.getByText('Host is busy')).toBeVisible();
+      await expect(app.getByText('Loading...')).toHaveCount(0);
+      expect((await sim.requests('/app/user/cancel')).map((r) => Object.keys(r.body as object))).toEqual([
+        ['codeType', 'authCode'],
+      ]);
+    });
+  }
+});
+
 test('the Chinese screens', async ({ sim }) => {
   const app = await sim.launch('complete_info', { locale: 'zh-CN' });
   await expect(app.getByRole('heading', { name: '完善帐户' })).toBeVisible();
