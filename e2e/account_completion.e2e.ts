@@ -140,6 +140,15 @@ test.describe('completing the account', () => {
     await expect(app.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
   });
 
+  test('a second tap while the code request is on its way sends nothing more', async ({ sim }) => {
+    await sim.fault({ path: '/app/user/verifyCode', delayMs: 1500 });
+    const app = await sim.launch('bind_email');
+    await app.getByRole('textbox', { name: 'Account of Email' }).fill(NEW_ADDRESS);
+    await app.getByRole('button', { name: 'Get Verify Code' }).dblclick();
+    await expect(app.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
+    expect(await sim.requests('/app/user/verifyCode')).toHaveLength(1);
+  });
+
   test('a wrong code is cleared with the focus back in the first box; the right one goes on', async ({
     sim,
   }) => {
@@ -235,6 +244,17 @@ test.describe('the password', () => {
     expect((await sim.calls()).find((c) => c.operation === 'updateUserInfo')?.message).toMatchObject({
       password: 'E10ADC3949BA59ABBE56E057F20F883E',
     });
+  });
+
+  test('a second tap on Done while the host is at work asks it once', async ({ sim }) => {
+    await sim.answer('updateUserInfo', 'never');
+    const app = await setPwd(sim);
+    await app.getByRole('textbox', { name: 'Enter your password' }).fill('Orvessa123');
+    await app.getByRole('button', { name: 'Done' }).dblclick();
+    const updates = async () => (await sim.calls()).filter((c) => c.operation === 'updateUserInfo').length;
+    await expect.poll(updates).toBe(1);
+    await sim.page.waitForTimeout(500);
+    expect(await updates()).toBe(1);
   });
 
   test('a host that refuses or fails keeps the page; Done may be pressed again', async ({ sim }) => {
@@ -356,9 +376,12 @@ test.describe('cancelling from the account screen', () => {
   }
 });
 
-test('the Chinese screens', async ({ sim }) => {
-  const app = await sim.launch('complete_info', { locale: 'zh-CN' });
+test('the Chinese screens in the dark colour set', async ({ sim }) => {
+  const app = await sim.launch(`complete_info?params=${encodeURIComponent('{"appTheme":1}')}`, {
+    locale: 'zh-CN',
+  });
   await expect(app.getByRole('heading', { name: '完善帐户' })).toBeVisible();
+  expect(await seriousViolations(sim.page)).toEqual([]);
   await expect(app.getByText('云端存储')).toBeVisible();
   await app.getByRole('button', { name: '确定' }).click();
   await expect(app.getByRole('button', { name: '获取验证码' })).toBeDisabled();
