@@ -1,9 +1,10 @@
+import { errorText } from '../../common/error_text';
 import { showToast } from '../../common/toast';
 import type { Action, EffectContext, EffectTable } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
+import { failureText, type ResultData } from '../../http/result_data';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { hideKeyboard } from '../../platform/keyboard';
 import { BaseTools } from '../../utils/base_tools';
@@ -17,14 +18,6 @@ type Context = EffectContext<BindEmailState>;
 const ACCOUNT_EXISTS = 1201;
 // Fixed text: shown in Chinese in every language.
 const ACCOUNT_EXISTS_TEXT = '账户已存在，是否立即登录';
-
-function failureText(result: ResultData): string {
-  return result.message ?? (typeof result.data === 'string' ? result.data : String(result.code));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 async function requestCode(address: string): Promise<ResultData> {
   const progress = await Dialogs.showProgress();
@@ -49,7 +42,7 @@ async function offerLogin(): Promise<void> {
     try {
       const reply = await BrivonaPlatform.instance.loginOut();
       if (reply.code !== 0) {
-        showToast(reply.msg ?? '');
+        showToast(reply.msg || String(reply.code));
         return;
       }
       void BrivonaPlatform.instance.gotoLoginOrRegister().catch(() => undefined);
@@ -85,7 +78,7 @@ async function _sendAuthCode(action: Action<string>, ctx: Context): Promise<void
     const result = await requestCode(address);
     if (result.isSuccess) void ctx.navigator.push('verify_code', { username: ctx.state.userName });
     else if (result.code === ACCOUNT_EXISTS) await offerLogin();
-    else showToast(failureText(result));
+    else showToast(failureText(result) ?? String(result.code));
   } finally {
     ctx.dispatch(BindEmailActionCreator.onSendingChange(false));
   }

@@ -1,3 +1,4 @@
+import { errorText } from '../../../common/error_text';
 import { showToast } from '../../../common/toast';
 import type { EffectContext, EffectTable } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
@@ -11,10 +12,6 @@ import type { SetPwdState } from './state';
 type Context = EffectContext<SetPwdState>;
 
 const RULE_TOAST_MS = 3000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /** The host registers the address and the password digest; the module closes when it is done. */
 async function _updateInfo(_action: unknown, ctx: Context): Promise<void> {
@@ -35,7 +32,7 @@ async function _updateInfo(_action: unknown, ctx: Context): Promise<void> {
       const reply = await BrivonaPlatform.instance.updateUserInfo('EMAIL', username, digest, code);
       await progress.hide();
       if (reply.code === 0) ctx.navigator.closeModule(true);
-      else showToast(reply.msg ?? '');
+      else showToast(reply.msg || String(reply.code));
     } catch (error) {
       await progress.hide();
       showToast(errorText(error));

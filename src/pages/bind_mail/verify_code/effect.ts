@@ -1,9 +1,10 @@
+import { errorText } from '../../../common/error_text';
 import { showToast } from '../../../common/toast';
 import { Lifecycle, type EffectContext, type EffectTable } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import type { ResultData } from '../../../http/result_data';
+import { failureText } from '../../../http/result_data';
 import { VerifyType } from '../../../model/verify_type';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { Dialogs, type ProgressDialog } from '../../../utils/dialogs';
@@ -12,14 +13,6 @@ import { isComplete } from './code_input';
 import type { VerifyCodeState } from './state';
 
 type Context = EffectContext<VerifyCodeState>;
-
-function failureText(result: ResultData): string {
-  return result.message ?? (typeof result.data === 'string' ? result.data : String(result.code));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /** Completing the account: the code is checked, then the password is chosen on the next page. */
 async function checkCode(code: string, progress: ProgressDialog, ctx: Context): Promise<void> {
@@ -33,7 +26,7 @@ async function checkCode(code: string, progress: ProgressDialog, ctx: Context): 
     void ctx.navigator.push('set_pwd', { username, code });
     return;
   }
-  showToast(failureText(result));
+  showToast(failureText(result) ?? String(result.code));
   ctx.state.codeControl.clear();
 }
 
@@ -45,7 +38,7 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
   });
   if (!result.isSuccess) {
     await progress.hide();
-    showToast(failureText(result));
+    showToast(failureText(result) ?? String(result.code));
     ctx.state.codeControl.clear();
     return;
   }
@@ -53,7 +46,7 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
   try {
     const reply = await BrivonaPlatform.instance.loginOut();
     await progress.hide();
-    if (reply.code !== 0) showToast(reply.msg ?? '');
+    if (reply.code !== 0) showToast(reply.msg || String(reply.code));
   } catch (error) {
     await progress.hide();
     showToast(errorText(error));
