@@ -47,6 +47,11 @@ async function hostOperations(sim: Sim): Promise<string[]> {
   return (await sim.calls()).map((c) => String(c.operation)).filter((op) => op !== 'getGlobalRequestParam');
 }
 
+/** The back arrow of the page on top (the page below keeps its own while a push is under way). */
+function back(app: FrameLocator) {
+  return app.getByRole('button', { name: 'Back' }).last();
+}
+
 /** Opens the e-mail page from the introduction and asks for a code for `address`. */
 async function askForCode(sim: Sim, address: string): Promise<FrameLocator> {
   const app = await sim.launch('complete_info');
@@ -395,9 +400,9 @@ test('the back arrows: the introduction closes the module, the other pages go ba
 }) => {
   const app = await askForCode(sim, NEW_ADDRESS);
   await expect(app.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
-  await app.getByRole('button', { name: 'Back' }).click();
+  await back(app).click();
   await expect(app.getByRole('button', { name: 'Get Verify Code' })).toBeVisible();
-  await app.getByRole('button', { name: 'Back' }).click();
-  await app.getByRole('button', { name: 'Back' }).click();
+  await back(app).click();
+  await back(app).click();
   await expect.poll(() => sim.events()).toContainEqual({ kind: 'close', animated: true });
 });
