@@ -1,0 +1,106 @@
+import { errorText } from '../../../common/error_text';
+import { Global } from '../../../common/global';
+import { debugLogger } from '../../../common/logger';
+import { showToast } from '../../../common/toast';
+import type { Action, EffectContext, EffectTable } from '../../../framework/types';
+import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
+import { Address } from '../../../http/address';
+import { HttpManager } from '../../../http/http_manager';
+import { failureText } from '../../../http/result_data';
+import { AppLocalizations } from '../../../i10n/app_localizations';
+import { Dialogs } from '../../../utils/dialogs';
+import type { RefreshController } from '../../../view/refresh_controller';
+import { CloudServerAction, CloudServerActionCreator } from './action';
+import { serverRows } from './server_rows';
+import type { ServerBean, ServerState } from './server_state';
+import type { CloudServerState } from './state';
+
+type Context = EffectContext<CloudServerState>;
+
+const logger = debugLogger('CloudServerPage');
+
+// A page's region changes under way, by its refresh controller: the progress dialog may be
+// tapped away, and a second tap meanwhile must not move the account twice.
+const changing = new WeakSet<RefreshController>();
+
+async function _refresh(_action: Action, ctx: Context): Promise<void> {
+  const controller = ctx.state.refreshController;
+  const result = await HttpManager.getInstance().post(Address.SERVER_LIST_API, {});
+  if (!result.isSuccess) {
+    controller.refreshFailed();
+    showToast(failureText(result) ?? '');
+    return;
+  }
+  const rows: ServerState[] = [];
+  try {
+    // Each row is shown as soon as it is made; a malformed region keeps the ones before it.
+    for (const row of serverRows(result.data, ctx.state.serverCode, Global.countryCode)) {
+      rows.push(row);
+      ctx.dispatch(CloudServerActionCreator.onServerList(rows.slice()));
+    }
+  } catch (error) {
+    controller.refreshFailed();
+    showToast(errorText(error));
+    return;
+  }
+  if (rows.length === 0) ctx.dispatch(CloudServerActionCreator.onServerList([]));
+  controller.refreshCompleted();
+}
+
+async function _serverClick(action: Action<ServerBean>, ctx: Context): Promise<void> {
+  const bean = action.payload;
+  if (!bean) return;
+  if (ctx.state.isSelectType) {
+    ctx.navigator.pop(bean);
+    return;
+  }
+  const controller = ctx.state.refreshController;
+  if (bean.serverCode === ctx.state.serverCode || changing.has(controller)) return;
+  changing.add(controller);
+  try {
+    await changeServer(bean.serverCode);
+  } finally {
+    changing.delete(controller);
+  }
+}
+
+async function changeServer(serverCode: string): Promise<void> {
+  const s = AppLocalizations.of();
+  if ((await Dialogs.showWidgetDialog(s.tips, s.changeServerTips)) !== true) return;
+  const progress = await Dialogs.showProgress({ dismissible: true });
+  const result = await HttpManager.getInstance().post(Address.CHANGE_SERVER_API, { serverCode });
+  if (!result.isSuccess) {
+    await progress.hide();
+    showToast(failureText(result) ?? '');
+    return;
+  }
+  // The account now lives in the other region: the user signs in again there.
+  let code: number | null;
+  let msg: string | null;
+  try {
+    ({ code, msg } = await BrivonaPlatform.instance.loginOut());
+  } catch (error) {
+    await progress.hide();
+    showToast(errorText(error));
+    return;
+  }
+  if (code !== 0) {
+    await progress.hide();
+    if (msg) showToast(msg);
+    return;
+  }
+  // The progress dialog stays: the host's login screen takes over.
+  BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => {
+    logger.warn('the host did not show its login', error);
+  });
+}
+
+function _back(_action: Action, ctx: Context): void {
+  ctx.navigator.pop();
+}
+
+export const effect: EffectTable<CloudServerState> = {
+  [CloudServerAction.refresh]: _refresh,
+  [CloudServerAction.serverClick]: _serverClick,
+  [CloudServerAction.back]: _back,
+};

@@ -1,0 +1,94 @@
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { Fragment, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
+import type { Dispatch, ViewService } from '../../../framework/types';
+import { AppLocalizations } from '../../../i10n/app_localizations';
+import { CloudServerActionCreator } from './action';
+import type { CloudServerState } from './state';
+import './cloud_server.css';
+
+defineContent();
+defineRefresher();
+defineRefresherContent();
+defineSpinner();
+
+function ServerList({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: CloudServerState;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}) {
+  const controller = state.refreshController;
+  const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const pulled = useRef(false);
+
+  // The refresher keeps its own spinner: end it when the page's effect ends a pulled refresh.
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (controller.headerStatus !== 'refreshing' && pulled.current) {
+          pulled.current = false;
+          void refresherRef.current?.complete();
+        }
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    if (controller.takeInitialRefresh() && controller.requestRefresh())
+      dispatch(CloudServerActionCreator.onRefresh());
+  }, [controller, dispatch]);
+
+  const rows = viewService.buildAdapter();
+  return (
+    <ion-content scrollY={false} className="cloud-server-content">
+      <ion-refresher
+        ref={refresherRef}
+        slot="fixed"
+        onionRefresh={(event) => {
+          if (!controller.requestRefresh({ pulled: true })) {
+            void (event.target as HTMLIonRefresherElement).cancel();
+            return;
+          }
+          pulled.current = true;
+          dispatch(CloudServerActionCreator.onRefresh());
+        }}
+      >
+        <ion-refresher-content />
+      </ion-refresher>
+      <div className="ion-content-scroll-host cloud-server-scroll">
+        {status.header === 'refreshing' && !status.pulled ? (
+          <div className="cloud-server-loading">
+            <ion-spinner name="crescent" />
+          </div>
+        ) : null}
+        <div className="cloud-server-list">
+          {rows.map((row, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <hr className="cloud-server-divider" /> : null}
+              {row}
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </ion-content>
+  );
+}
+
+export function view(state: CloudServerState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  const s = AppLocalizations.of();
+  return (
+    <PlatformPageFrame
+      titleBar={<TitleBar title={s.couldServer} onBack={() => dispatch(CloudServerActionCreator.onBack())} />}
+    >
+      <ServerList state={state} dispatch={dispatch} viewService={viewService} />
+    </PlatformPageFrame>
+  );
+}
