@@ -1,4 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test, type Sim } from './fixtures';
 
@@ -24,7 +24,7 @@ async function openChange(
 
 const regionRow = (app: FrameLocator, name: string) =>
   app.getByRole('button', { name: new RegExp(`^${name}`) });
-const checked = (app: FrameLocator) => app.locator('button[aria-current="true"]');
+const checked = (app: FrameLocator | Locator) => app.locator('button[aria-current="true"]');
 
 const hostOperations = async (sim: Sim) =>
   (await sim.calls()).map((c) => c.operation).filter((o) => o === 'loginOut' || o === 'gotoLoginOrRegister');
