@@ -1,5 +1,7 @@
 import type { JsonValue } from '../common/json';
 import { RecordReader, type ValueKind } from '../common/record_reader';
+import { FailureTexts } from '../i10n/failure_texts';
+import { fixedText } from '../i10n/fixed_texts';
 
 /**
  * A failed host call: the host's error envelope, a channel without an answer, or a message
@@ -18,9 +20,30 @@ export class HostError extends Error {
     this.hostMessage = message;
     this.details = details;
   }
+
+  /**
+   * What the user reads: for a failure of the channel itself (no handler, no host, no reply, a
+   * reply that does not decode) a short text in the display language; for the host's own error,
+   * its message (or code). `message` keeps the detail for the debug log.
+   */
+  get userText(): string {
+    switch (this.code) {
+      case NO_REPLY:
+        return fixedText(FailureTexts.hostNoReply);
+      case CHANNEL_ERROR:
+      case NO_HOST:
+        return fixedText(FailureTexts.hostUnavailable);
+      case DECODE_ERROR:
+        return fixedText(FailureTexts.hostUnreadable);
+      default:
+        return this.message;
+    }
+  }
 }
 
 export const CHANNEL_ERROR = 'channel-error';
+/** Code of every call in a document with no host around (a desktop browser). */
+export const NO_HOST = 'no-host';
 export const CHANNEL_ERROR_MESSAGE = 'Unable to establish connection on channel.';
 /** Code of a call whose reply did not come before its deadline. */
 export const NO_REPLY = 'no-reply';

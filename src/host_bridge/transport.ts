@@ -10,6 +10,8 @@ import type { JsonValue } from '../common/json';
 import { NativeTransport } from './native_transport';
 import { WebTransport } from './web_transport';
 import type { CallbackHandler } from './callback_registry';
+import { NO_HOST } from './host_error';
+export { NO_HOST };
 import type { PlatformEvent, PlatformRequest, PlatformResult, ReplyEnvelope } from './web_protocol';
 
 /** The container's own requests and events when the host plays the phone over messages. */
@@ -27,7 +29,6 @@ export interface Transport {
   readonly platform: PlatformChannel | null;
 }
 
-export const NO_HOST = 'no-host';
 export const NO_HOST_MESSAGE = 'No host connected';
 
 /** A desktop browser with no host around: calls fail at once instead of waiting forever. */

@@ -227,7 +227,7 @@ describe('where a request goes', () => {
     expect(fields(result)).toEqual({
       isSuccess: false,
       code: -4040,
-      data: 'base url is null',
+      data: 'The service is not set up in this app. Please try again later.',
       message: null,
     });
     expect(clouds.flatMap((c) => c.seen)).toEqual([]);
@@ -389,7 +389,12 @@ describe('results', () => {
     {
       answer: 'HTTP 500',
       handler: raw(500, '{"code":0}'),
-      result: { isSuccess: false, code: -4040, data: 'Request failed with status code 500', message: null },
+      result: {
+        isSuccess: false,
+        code: -4040,
+        data: 'The service is not available right now (error 500). Please try again later.',
+        message: null,
+      },
     },
   ])('$answer', async ({ handler, result }) => {
     account.handler = handler;
@@ -469,11 +474,11 @@ describe('failures never escape', () => {
       reply: { error: { code: 'busy', message: 'Host is busy', details: null } },
       text: 'Host is busy',
     },
-    { host: 'no answer', reply: null, text: 'Unable to establish connection on channel.' },
+    { host: 'no answer', reply: null, text: 'The app could not be reached. Please try again.' },
     {
       host: 'a malformed context',
       reply: { result: { token: 5 } },
-      text: 'Unexpected host message: GlobalRequestParam "token" must be a string, not 5.',
+      text: 'The app sent an answer that could not be read. Please try again.',
     },
   ])('a host request that fails ($host) fails the request without sending it', async ({ reply, text }) => {
     transport.answer('getGlobalRequestParam', reply);
@@ -500,7 +505,7 @@ describe('failures never escape', () => {
     expect(fields(result)).toEqual({
       isSuccess: false,
       code: -4040,
-      data: 'connect timeout of 150ms exceeded',
+      data: 'The service did not answer in time. Check your connection and try again.',
       message: null,
     });
   });
@@ -560,5 +565,95 @@ describe('the shared instance', () => {
     expect(account.seen.map((s) => [s.url, s.headers.token])).toEqual([['/app/sys/server', 'tok-123']]);
     expect(HttpManager.getInstance()).toBe(HttpManager.getInstance({ baseUrl: 'x' }));
     expect(HttpManager.getInstance().baseUrl).toBe('');
+  });
+});
+
+describe('what the user reads when a request fails on its way', () => {
+  const gone = async () => {
+    const server = await new LoopbackCloud().start();
+    const address = server.hostAndPort;
+    await server.close();
+    return address;
+  };
+  const cases: {
+    failure: string;
+    arrange: () => Promise<void> | void;
+    en: string;
+    zh: string;
+  }[] = [
+    {
+      failure: 'an HTTP error status',
+      arrange: () => void (account.handler = raw(503, 'busy')),
+      en: 'The service is not available right now (error 503). Please try again later.',
+      zh: '服务暂时不可用（错误 503），请稍后再试。',
+    },
+    {
+      failure: 'an answer that is not an envelope',
+      arrange: () => void (account.handler = raw(200, 'Unexpected end of')),
+      en: 'The service sent an answer that could not be read. Please try again.',
+      zh: '服务返回的内容无法读取，请重试。',
+    },
+    {
+      failure: 'a refused connection',
+      arrange: async () => hostContext({ baseUrl: await gone() }),
+      en: 'The connection to the service failed. Check your network and try again.',
+      zh: '与服务的连接失败，请检查网络后重试。',
+    },
+    {
+      failure: 'a connection cut in the middle of the answer',
+      arrange: () => void (account.handler = (req) => req.socket.destroy()),
+      en: 'The connection to the service failed. Check your network and try again.',
+      zh: '与服务的连接失败，请检查网络后重试。',
+    },
+    {
+      failure: 'a host without a handler for the request context',
+      arrange: () => void transport.answer('getGlobalRequestParam', null),
+      en: 'The app could not be reached. Please try again.',
+      zh: '无法连接到应用，请重试。',
+    },
+    {
+      failure: 'a request context that does not decode',
+      arrange: () => void transport.answer('getGlobalRequestParam', { result: { token: 5 } }),
+      en: 'The app sent an answer that could not be read. Please try again.',
+      zh: '应用返回的内容无法读取，请重试。',
+    },
+    {
+      failure: 'a host that never gives the request context',
+      arrange: () => {
+        vi.spyOn(Settings, 'hostDeadlineMs', 'get').mockReturnValue(30);
+        transport.answer('getGlobalRequestParam', () => new Promise(() => {}));
+      },
+      en: 'The app did not answer in time. Please try again.',
+      zh: '应用未及时响应，请重试。',
+    },
+    {
+      failure: 'no service address from the host',
+      arrange: () => hostContext({ baseUrl: null }),
+      en: 'The service is not set up in this app. Please try again later.',
+      zh: '应用尚未设置该服务，请稍后再试。',
+    },
+    {
+      failure: 'no connection at all',
+      arrange: () => void vi.mocked(isConnected).mockResolvedValue(false),
+      en: 'Network error!',
+      zh: 'Network error!',
+    },
+  ];
+
+  it.each(cases)('$failure', async ({ arrange, en, zh }) => {
+    await arrange();
+    const failed = await manager().post(Address.SERVER_LIST_API, {});
+    expect([failed.isSuccess, failed.data]).toEqual([false, en]);
+    await AppLocalizations.load(ZH_CN);
+    expect((await manager().post(Address.SERVER_LIST_API, {})).data).toBe(zh);
+  });
+
+  it('keeps the technical detail for the debug log only', async () => {
+    account.handler = raw(200, '<html>');
+    const warnings: unknown[][] = [];
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
+    const failed = await manager().post(Address.SERVER_LIST_API, {});
+    expect(String(failed.data)).not.toMatch(/JSON|html|Unexpected/);
+    expect(JSON.stringify(warnings.map((w) => String(w.join(' '))))).toMatch(/not an envelope/);
   });
 });

@@ -4,11 +4,14 @@ import { normalizeLanguageCode } from '../i10n/locale';
 import { isConnected } from '../platform/network';
 import { Address } from './address';
 import { Code } from './code';
-import { LogsInterceptors } from './logs_interceptors';
+import { httpLog, LogsInterceptors } from './logs_interceptors';
 import { RequestInterceptors } from './request_interceptors';
 import { ResponseInterceptors } from './response_interceptors';
 import { ResultData } from './result_data';
 import { errorText } from '../common/error_text';
+import { FailureTexts } from '../i10n/failure_texts';
+import { fixedText } from '../i10n/fixed_texts';
+import { MissingAddressError } from './request_interceptors';
 
 /** The body of a request: a map, sent as JSON, or a multipart form (uploads). */
 export type RequestBody = Readonly<Record<string, unknown>> | FormData;
@@ -160,7 +163,21 @@ export class HttpManager {
       });
       return response.data;
     } catch (error) {
-      return new ResultData(errorText(error), false, Code.NETWORK_ERROR, null);
+      httpLog.warn(`${api} failed on its way`, error);
+      return new ResultData(transportFailureText(error), false, Code.NETWORK_ERROR, null);
     }
   }
+}
+
+/** The user's text for a request that failed before a service answer could be read. */
+export function transportFailureText(error: unknown): string {
+  if (error instanceof AxiosError) {
+    if (error.code === AxiosError.ERR_CANCELED) return errorText(error);
+    if (error.response) return fixedText(FailureTexts.httpStatus(error.response.status));
+    if (error.code === AxiosError.ETIMEDOUT) return fixedText(FailureTexts.timedOut);
+    return fixedText(FailureTexts.connectionLost);
+  }
+  if (error instanceof MissingAddressError) return fixedText(FailureTexts.notSetUp);
+  // A host that could not give the request context: its own text, or one for the channel.
+  return errorText(error);
 }

@@ -45,13 +45,16 @@ export function encodeQuery(params: Readonly<Record<string, unknown>>): string {
  * requests at the host's knowledge-base address, and appends the host's query parameters.
  * A failing host call rejects the request, which `post` reports as a transport failure.
  */
+/** The host gave no address for the service a request is for: nothing is sent. */
+export class MissingAddressError extends Error {}
+
 export class RequestInterceptors {
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const context = await BrivonaPlatform.instance.getRequestParams();
     const scheme = `${Settings.cloudScheme}://`;
     if (config.data != null && config.baseURL === '') {
       // Without an address the request would go to wherever "https://null" resolves, token and all.
-      if (!context.baseUrl) throw new Error('base url is null');
+      if (!context.baseUrl) throw new MissingAddressError('base url is null');
       config.baseURL = scheme + context.baseUrl;
       config.headers.set('token', context.token ?? '');
     } else if (config.baseURL === Address.FAQ_BASE_URL_API) {

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { Code } from './code';
 import { ResultData } from './result_data';
-import { errorText } from '../common/error_text';
+import { FailureTexts } from '../i10n/failure_texts';
+import { fixedText } from '../i10n/fixed_texts';
+import { httpLog } from './logs_interceptors';
 
 // Reason phrases of the accepted statuses other than 200 and 201, for answers that carry none
 // (HTTP/2 has no reason phrase).
@@ -49,7 +51,8 @@ export function resultOf(status: number, statusText: string, body: unknown): Res
   try {
     envelope = readEnvelope(body);
   } catch (error) {
-    const text = errorText(error);
+    httpLog.warn('the answer is not an envelope', error, body);
+    const text = fixedText(FailureTexts.unreadableAnswer);
     return new ResultData(text, false, status, text);
   }
   if (envelope.code === 0) return new ResultData(envelope.data, true, Code.SUCCESS, null);
