@@ -56,7 +56,7 @@ test.describe('linked service list', () => {
     await cell(app, 'Amazon Alexa').click();
     await expect(app.getByText('SIGN IN WITH AMAZON')).toBeVisible();
     // Back on the list, it is still there and was not loaded again.
-    await app.getByRole('button', { name: 'Back' }).first().click();
+    await app.getByRole('button', { name: 'Back' }).last().click();
     await expect(cell(app, 'Mi Home')).toBeVisible();
     expect(await sim.requests(LIST)).toHaveLength(1);
   });
