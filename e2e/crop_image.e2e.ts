@@ -38,6 +38,21 @@ test.describe('the crop screen opened on its own', () => {
     expect(await pictureAt(app, headPic)).toEqual({ width: 240, height: 240 });
   });
 
+  test('zoomed in twice from the keyboard, the photo is sampled at half the size and cropped to the zoomed square', async ({
+    sim,
+  }) => {
+    const app = await launchCrop(sim, { file: '/static/kb/guide_voice.png' });
+    const cropper = app.getByRole('group', { name: 'Crop Profile Photo' });
+    await cropper.focus();
+    // past the largest zoom, which holds at 2
+    for (let i = 0; i < 14; i++) await cropper.press('+');
+    await app.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect.poll(async () => (await headImageCalls(sim)).length).toBe(1);
+    const headPic = ((await headImageCalls(sim))[0]!.message as { headPic: string }).headPic;
+    // 480 × 240 sampled to keep 150 × 200: 400 × 200; the zoomed square is half its height.
+    expect(await pictureAt(app, headPic)).toEqual({ width: 100, height: 100 });
+  });
+
   test('a picture that cannot be read says so, and Done then uploads nothing', async ({ sim }) => {
     const app = await launchCrop(sim, { file: '/static/kb/missing.png' });
     await expect(app.getByRole('alert')).toHaveText('Crop image failure!');
