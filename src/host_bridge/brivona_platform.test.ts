@@ -122,8 +122,14 @@ describe('conversions', () => {
     ['text that is not JSON', '[{'],
     ['JSON that is not an array', '{"deviceName":"x"}'],
     ['a device with a real version number', '[{"versionNum":1.5}]'],
+    ['nothing (null)', null],
   ])('fails like a host error for devicesJson holding %s', async (_case, devicesJson) => {
     host.answer('getFeedbackInitData', { result: { devicesJson, appData: {} } });
+    await expect(platform.getFeedbackInitData()).rejects.toMatchObject({ code: 'decode-error' });
+  });
+
+  it('fails like a host error for a reply without devicesJson', async () => {
+    host.answer('getFeedbackInitData', { result: { appData: {} } });
     await expect(platform.getFeedbackInitData()).rejects.toMatchObject({ code: 'decode-error' });
   });
 

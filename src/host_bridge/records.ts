@@ -201,7 +201,8 @@ export class DeviceState {
 
 /** Decodes the host's `devicesJson`: a JSON array of devices in their host form. */
 export function decodeDevicesJson(devicesJson: string | null): DeviceState[] {
-  if (devicesJson === null) return [];
+  // A reply without the list is as unreadable as one whose list is not JSON.
+  if (devicesJson === null) throw decodeError('FeedbackInitData', 'devicesJson', 'JSON text', null);
   let parsed: unknown;
   try {
     parsed = JSON.parse(devicesJson);
