@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeNavigator, createPageStore } from '../../framework';
+import { AccountActionCreator } from './action';
+import page from './page';
+
+describe('the account page state', () => {
+  it('has no profile when a launch parameter is not text, instead of failing', () => {
+    expect(page.initState({ name: 'Ann', headPic: 3 }).userInfo).toBeNull();
+    expect(page.initState({ name: 'Ann' }).userInfo?.name).toBe('Ann');
+  });
+
+  it('writes a new nickname and photo into the profile its clones share', async () => {
+    const store = createPageStore(page, { name: 'Ann', headPic: '' }, { navigator: createFakeNavigator() });
+    const first = store.getState();
+    store.dispatch(AccountActionCreator.onUpdateNickName(' A n '));
+    store.dispatch(AccountActionCreator.onUpdateHeadImage('https://cdn.example.com/p.jpg'));
+    await store.idle();
+    const last = store.getState();
+    expect(last).not.toBe(first);
+    expect(last.userInfo).toBe(first.userInfo);
+    expect([last.userInfo?.name, last.userInfo?.headPic]).toEqual([' A n ', 'https://cdn.example.com/p.jpg']);
+  });
+
+  it('opens the region screen in change mode with the account region', async () => {
+    const navigator = createFakeNavigator();
+    const store = createPageStore(page, { serverCode: 'eu' }, { navigator });
+    store.dispatch(AccountActionCreator.onToCloudServer());
+    await store.idle();
+    expect(navigator.calls).toEqual([
+      { method: 'push', name: 'cloud_server', args: { serverCode: 'eu', isSelectType: false } },
+    ]);
+  });
+});
