@@ -264,6 +264,16 @@ test.describe('account cancellation', () => {
     expect((await sim.mailbox()).map((m) => [m.to, m.verifyType])).toEqual([['alex@orvessa.dev', 'RESET']]);
   });
 
+  test('a double tap opens one confirmation and sends one code request', async ({ sim }) => {
+    const app = await openAccount(sim);
+    await row(app, 'Cancel Account').dblclick();
+    await expect(app.getByRole('alertdialog')).toHaveCount(1);
+    await app.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(app.locator('section[data-route="verify_code"]')).toHaveCount(1);
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+    expect(await sim.requests(CODE_API)).toHaveLength(1);
+  });
+
   test('a refused code request shows its text and stays', async ({ sim }) => {
     await sim.fault({ path: CODE_API, envelope: { code: 1203, msg: 'Not the login address' } });
     const app = await openAccount(sim);

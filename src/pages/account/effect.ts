@@ -22,12 +22,34 @@ const FAILURE_TOAST_MS = 2000;
 
 const logger = debugLogger('AccountPage');
 
+// What is under way on each screen, by its profile record (which all its states share): a
+// second tap while the first one's dialog or request is still open starts nothing.
+const underWay = new WeakMap<object, Set<string>>();
+
+async function alone(ctx: Context, kind: string, work: () => Promise<void>): Promise<void> {
+  const screen = ctx.state.userInfo;
+  if (!screen) return;
+  const kinds = underWay.get(screen) ?? new Set<string>();
+  underWay.set(screen, kinds);
+  if (kinds.has(kind)) return;
+  kinds.add(kind);
+  try {
+    await work();
+  } finally {
+    kinds.delete(kind);
+  }
+}
+
 // The account screen is opened by the host: its back arrow hands the screen back.
 function _back(_action: Action, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
-async function _setNickName(_action: Action, ctx: Context): Promise<void> {
+function _setNickName(_action: Action, ctx: Context): Promise<void> {
+  return alone(ctx, 'nickname', () => editNickname(ctx));
+}
+
+async function editNickname(ctx: Context): Promise<void> {
   const s = AppLocalizations.of();
   const controller = new TextController(ctx.state.userInfo?.name ?? '');
   const input = createElement(NicknameInput, { controller, label: s.nickName });
@@ -51,9 +73,12 @@ async function _setNickName(_action: Action, ctx: Context): Promise<void> {
   ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
 }
 
-async function _cancelAccount(action: Action<string>, ctx: Context): Promise<void> {
+function _cancelAccount(action: Action<string>, ctx: Context): Promise<void> {
+  return alone(ctx, 'cancellation', () => startCancellation(action.payload ?? '', ctx));
+}
+
+async function startCancellation(username: string, ctx: Context): Promise<void> {
   const s = AppLocalizations.of();
-  const username = action.payload ?? '';
   if ((await Dialogs.showWidgetDialog(s.cancelAccountConfirm, s.cancelAccountWarn)) !== true) return;
   const progress = await Dialogs.showProgress();
   const result = await HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
