@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AlexaInfo } from './alexa_info';
-import { RecordFormatError } from './json_record';
+import { AlexaInfo, AlexaInfoFormatError } from './alexa_info';
 
 describe('AlexaInfo', () => {
   it('reads the link state, both addresses and the state value', () => {
@@ -22,6 +21,6 @@ describe('AlexaInfo', () => {
     ['a "skillName" that is not text', { bind: true, state: 'S', skillName: 3 }],
     ['a list', [{ bind: true, state: 'S' }]],
   ])('rejects %s', (_case, data) => {
-    expect(() => AlexaInfo.fromJson(data)).toThrow(RecordFormatError);
+    expect(() => AlexaInfo.fromJson(data)).toThrow(AlexaInfoFormatError);
   });
 });

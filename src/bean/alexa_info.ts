@@ -1,4 +1,9 @@
-import { JsonRecord } from './json_record';
+import { answerFormatError, RecordReader } from '../common/record_reader';
+
+/** An answer of the Alexa information service that does not have the documented form. */
+export class AlexaInfoFormatError extends Error {
+  override readonly name = 'AlexaInfoFormatError';
+}
 
 /** Whether the account is linked with Alexa, and the addresses of a new link attempt. */
 export class AlexaInfo {
@@ -14,13 +19,13 @@ export class AlexaInfo {
 
   /** "bind" and "state" are required: without them the screen and the answer check cannot be chosen. */
   static fromJson(json: unknown): AlexaInfo {
-    const r = JsonRecord.of('The Alexa information', json);
-    r.text('skillName'); // checked, not kept
+    const r = RecordReader.of('The Alexa information', json, answerFormatError(AlexaInfoFormatError));
+    r.string('skillName'); // checked, not kept
     return new AlexaInfo(
       r.requiredBoolean('bind'),
-      r.text('appLinkUrl') ?? '',
-      r.text('webLinkUrl') ?? '',
-      r.requiredText('state'),
+      r.string('appLinkUrl') ?? '',
+      r.string('webLinkUrl') ?? '',
+      r.requiredString('state'),
     );
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordFormatError } from './json_record';
-import { ThirdServiceBean } from './third_service_bean';
+import { ThirdServiceBean, ThirdServiceFormatError } from './third_service_bean';
 
 describe('ThirdServiceBean', () => {
   it('reads a list in order, a record without "fastBind" as not linkable from the app', () => {
@@ -24,6 +23,6 @@ describe('ThirdServiceBean', () => {
     ['a "type" that is not text', [{ type: 1, name: 'A', fastBind: true }]],
     ['a "url" that is not text', [{ type: 'ALEXA', name: 'A', fastBind: true, url: 5 }]],
   ])('rejects %s', (_case, data) => {
-    expect(() => ThirdServiceBean.listFromJson(data)).toThrow(RecordFormatError);
+    expect(() => ThirdServiceBean.listFromJson(data)).toThrow(ThirdServiceFormatError);
   });
 });

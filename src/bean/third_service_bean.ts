@@ -1,4 +1,11 @@
-import { JsonRecord, RecordFormatError } from './json_record';
+import { answerFormatError, readList, RecordReader } from '../common/record_reader';
+
+/** An answer of the service list that does not have the documented form. */
+export class ThirdServiceFormatError extends Error {
+  override readonly name = 'ThirdServiceFormatError';
+}
+
+const fail = answerFormatError(ThirdServiceFormatError);
 
 /** One service the account can be linked with, as the service list sends it. */
 export class ThirdServiceBean {
@@ -12,15 +19,17 @@ export class ThirdServiceBean {
 
   /** A record without "fastBind" cannot be linked from the app: it reads as false. */
   static fromJson(json: unknown): ThirdServiceBean {
-    const r = JsonRecord.of('A service', json);
-    r.text('url'); // checked, not kept
-    return new ThirdServiceBean(r.text('type') ?? '', r.text('name') ?? '', r.boolean('fastBind') ?? false);
+    const r = RecordReader.of('A service', json, fail);
+    r.string('url'); // checked, not kept
+    return new ThirdServiceBean(
+      r.string('type') ?? '',
+      r.string('name') ?? '',
+      r.boolean('fastBind') ?? false,
+    );
   }
 
   /** The data of the service list: an array of records, in order. */
   static listFromJson(data: unknown): ThirdServiceBean[] {
-    if (!Array.isArray(data))
-      throw new RecordFormatError(`The service list is not an array: ${JSON.stringify(data)}`);
-    return data.map((record) => ThirdServiceBean.fromJson(record));
+    return readList(data, 'The service list', (record) => ThirdServiceBean.fromJson(record), fail);
   }
 }

@@ -1,3 +1,5 @@
+import { errorText } from '../../common/error_text';
+import { debugLogger } from '../../common/logger';
 import { Settings } from '../../common/settings';
 import { showToast } from '../../common/toast';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
@@ -5,7 +7,7 @@ import { BrivonaModuleApi, EventChannelBrivona, NativeListener } from '../../hos
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
+import { failureText, type ResultData } from '../../http/result_data';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { fixedText } from '../../i10n/fixed_texts';
 import { Dialogs } from '../../utils/dialogs';
@@ -19,14 +21,7 @@ type Context = EffectContext<AccountLinkState>;
 // Fixed by Google's account-linking protocol.
 const GOOGLE_DENIED = { errorType: 2, errorCode: 13, description: 'Authentication%20denied%20by%20user' };
 
-function failureText(result: ResultData): string {
-  if (result.message) return result.message;
-  return typeof result.data === 'string' && result.data ? result.data : AppLocalizations.of().loadFailure;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
+const log = debugLogger('AccountLinkPage');
 
 /** The registered address the answer goes to; null for Google on Android and for an unregistered one. */
 function answerBase(state: AccountLinkState): URL | null {
@@ -87,8 +82,7 @@ async function _confirm(_action: Action, ctx: Context): Promise<void> {
 /** A login the user asked for by confirming continues the confirmation; any other is only noted. */
 async function _loginResult(action: Action<string | null>, ctx: Context): Promise<void> {
   if (!ctx.state.awaitingLogin) {
-    if (Settings.debug)
-      console.warn('[AccountLinkPage] a login result nobody asked for: no code is requested');
+    log.warn('a login result nobody asked for: no code is requested');
     return;
   }
   ctx.dispatch(AccountLinkActionCreator.onLoginSuccess(action.payload ?? ''));
@@ -107,7 +101,7 @@ async function _requestAuthCode(_action: Action, ctx: Context): Promise<void> {
       await progress.hide();
     }
     if (!result.isSuccess) {
-      showToast(failureText(result));
+      showToast(failureText(result) ?? AppLocalizations.of().loadFailure);
       return;
     }
     const code = result.data;

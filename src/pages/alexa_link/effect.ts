@@ -1,12 +1,13 @@
 import { AlexaInfo } from '../../bean/alexa_info';
 import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
-import { Settings } from '../../common/settings';
+import { errorText } from '../../common/error_text';
+import { debugLogger } from '../../common/logger';
 import { showToast } from '../../common/toast';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
+import { failureText } from '../../http/result_data';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { Dialogs } from '../../utils/dialogs';
 import { AlexaLinkAction, AlexaLinkActionCreator } from './action';
@@ -14,24 +15,17 @@ import type { AlexaLinkState } from './state';
 
 type Context = EffectContext<AlexaLinkState>;
 
-function failureText(result: ResultData): string {
-  if (result.message) return result.message;
-  return typeof result.data === 'string' && result.data ? result.data : AppLocalizations.of().loadFailure;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
+const log = debugLogger('AlexaLinkPage');
 
 /** The information and the stored state value, or the text to show when either failed. */
 async function readInfo(): Promise<AlexaInfo | string> {
   const result = await HttpManager.getInstance().post(Address.ALEXA_INFO_API, {});
-  if (!result.isSuccess) return failureText(result);
+  if (!result.isSuccess) return failureText(result) ?? AppLocalizations.of().loadFailure;
   let info: AlexaInfo;
   try {
     info = AlexaInfo.fromJson(result.data);
   } catch (error) {
-    if (Settings.debug) console.warn('[AlexaLinkPage] unreadable Alexa information', error);
+    log.warn('unreadable Alexa information', error);
     return AppLocalizations.of().loadFailure;
   }
   try {

@@ -1,10 +1,12 @@
 import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
-import { Settings } from '../../common/settings';
+import { errorText } from '../../common/error_text';
+import { debugLogger } from '../../common/logger';
 import { showToast } from '../../common/toast';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
+import { failureText } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { AlexaLinkResultAction, AlexaLinkResultActionCreator } from './action';
 import { ALEXA_AUTH_RESPONSE, answersStoredAttempt, type AlexaLinkResultState } from './state';
@@ -12,15 +14,13 @@ import { ANSWER_NOT_STARTED_HERE } from './texts';
 
 type Context = EffectContext<AlexaLinkResultState>;
 
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
+const log = debugLogger('AlexaLinkResultPage');
 
 async function storedState(): Promise<string | null> {
   try {
     return await LocalStorage.get(APP_STATE_KEY);
   } catch (error) {
-    if (Settings.debug) console.warn('[AlexaLinkResultPage] stored state not readable', error);
+    log.warn('stored state not readable', error);
     return null;
   }
 }
@@ -40,7 +40,7 @@ async function complete(ctx: Context): Promise<void> {
     code: ctx.state.authResponse!.code,
   });
   if (result.isSuccess) ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaSuccess());
-  else ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(result.message));
+  else ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(failureText(result)));
 }
 
 async function _retry(_action: Action, ctx: Context): Promise<void> {

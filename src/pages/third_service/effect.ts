@@ -1,5 +1,5 @@
 import { ThirdServiceBean } from '../../bean/third_service_bean';
-import { Settings } from '../../common/settings';
+import { debugLogger } from '../../common/logger';
 import { showToast } from '../../common/toast';
 import type { Action, EffectContext, EffectTable } from '../../framework/types';
 import { Address } from '../../http/address';
@@ -9,6 +9,8 @@ import { serviceTap, type ThirdServiceItemState } from './service_item_state';
 import type { ThirdServiceState } from './state';
 
 type Context = EffectContext<ThirdServiceState>;
+
+const log = debugLogger('ThirdServicePage');
 
 /** Loads the list; a failure shows in the refresh header only, and the grid keeps what it had. */
 async function _refresh(_action: Action, ctx: Context): Promise<void> {
@@ -22,7 +24,7 @@ async function _refresh(_action: Action, ctx: Context): Promise<void> {
   try {
     beans = ThirdServiceBean.listFromJson(result.data);
   } catch (error) {
-    if (Settings.debug) console.warn('[ThirdServicePage] unreadable service list', error);
+    log.warn('unreadable service list', error);
     controller.refreshFailed();
     return;
   }
