@@ -21,7 +21,7 @@ import { Dialogs } from '../../utils/dialogs';
 import { FeedbackAction, FeedbackActionCreator } from './action';
 import { buildCategoryTree } from './category';
 import { canSubmit, feedbackBody, showsAddCell } from './feedback_rules';
-import { parseOccTime, pickerLocaleFor } from './occ_time';
+import { parseOccTime, pickerLocaleFor } from './picker_time';
 import type { FeedbackState } from './state';
 import { uploadedUrl, uploadFileName } from './upload';
 

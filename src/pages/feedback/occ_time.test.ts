@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatOccTime, occTimeFromPicker, parseOccTime, pickerLocaleFor, toPickerValue } from './occ_time';
+import { formatOccTime } from './occ_time';
+import { occTimeFromPicker, parseOccTime, pickerLocaleFor, toPickerValue } from './picker_time';
 
 const now = new Date(2026, 11, 20, 8, 50, 30);
 

@@ -3,7 +3,8 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { EARLIEST_OCC_TIME, occTimeFromPicker, toPickerValue, type PickerLocale } from '../occ_time';
+import { EARLIEST_OCC_TIME } from '../occ_time';
+import { occTimeFromPicker, toPickerValue, type PickerLocale } from '../picker_time';
 import { openSheet } from './sheet';
 import './time_picker_sheet.css';
 
