@@ -64,18 +64,35 @@ async function _selectDevice(_action: unknown, ctx: Context): Promise<void> {
   ctx.dispatch(FeedbackActionCreator.onDeviceSheetOpened());
 }
 
-async function _showCategory(_action: unknown, ctx: Context): Promise<void> {
-  const { pickCategory } = await import('./sheets/category_sheet');
-  const picked = await pickCategory(ctx.state.categoryList, AppLocalizations.of().issueType);
-  if (picked) ctx.dispatch(FeedbackActionCreator.onPickCategory(picked));
+// One sheet at a time: a second tap while one is opening does not stack another on it.
+let sheetShown = false;
+
+async function oneSheet(show: () => Promise<void>): Promise<void> {
+  if (sheetShown) return;
+  sheetShown = true;
+  try {
+    await show();
+  } finally {
+    sheetShown = false;
+  }
 }
 
-async function _pickDate(_action: unknown, ctx: Context): Promise<void> {
-  const { pickOccTime } = await import('./sheets/time_picker_sheet');
-  const now = new Date();
-  const picker = pickerLocaleFor(Global.currentLanguage?.languageCode);
-  const chosen = await pickOccTime(parseOccTime(ctx.state.occTime, now), now, picker);
-  if (chosen !== null) ctx.dispatch(FeedbackActionCreator.onDateChanged(chosen));
+function _showCategory(_action: unknown, ctx: Context): Promise<void> {
+  return oneSheet(async () => {
+    const { pickCategory } = await import('./sheets/category_sheet');
+    const picked = await pickCategory(ctx.state.categoryList, AppLocalizations.of().issueType);
+    if (picked) ctx.dispatch(FeedbackActionCreator.onPickCategory(picked));
+  });
+}
+
+function _pickDate(_action: unknown, ctx: Context): Promise<void> {
+  return oneSheet(async () => {
+    const { pickOccTime } = await import('./sheets/time_picker_sheet');
+    const now = new Date();
+    const picker = pickerLocaleFor(Global.currentLanguage?.languageCode);
+    const chosen = await pickOccTime(parseOccTime(ctx.state.occTime, now), now, picker);
+    if (chosen !== null) ctx.dispatch(FeedbackActionCreator.onDateChanged(chosen));
+  });
 }
 
 async function upload(image: PickedImage): Promise<{ url: string } | { error: string }> {
