@@ -371,13 +371,16 @@ test.describe('the time picker', () => {
       .locator('ion-picker-column-option:not([disabled])')
       .evaluateAll((els) => els.map((e) => e.textContent?.trim() ?? ''));
 
-  /** Taps an option of a wheel until the wheel has settled on it (a tap during a scroll may land short). */
-  async function pickOption(app: FrameLocator, n: number, text: string) {
+  /**
+   * Taps an option of a wheel until the picker shows `shown`: under load a tap's smooth scroll
+   * may settle a row short, as a finger's would, and is tapped again.
+   */
+  async function pickOption(app: FrameLocator, n: number, text: string, shown: string | RegExp) {
     const option = column(app, n).locator('ion-picker-column-option', { hasText: text });
     await expect(async () => {
       await option.click();
-      await expect(option).toHaveClass(/option-active/, { timeout: 1500 });
-    }).toPass();
+      await expect(app.locator('.fb-time-shown')).toHaveText(shown, { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
   }
 
   test('offers nothing later than now, and a confirmed choice is stored to the minute', async ({ sim }) => {
@@ -393,14 +396,12 @@ test.describe('the time picker', () => {
       .toEqual([...Array(11).keys()].map((h) => String(h).padStart(2, '0')));
     expect((await enabledOptions(app, 2)).at(-1)).toBe('30');
 
-    await pickOption(app, 1, '07');
-    await expect(app.locator('.fb-time-shown')).toHaveText('2026-12-20 ,7:30');
+    await pickOption(app, 1, '07', '2026-12-20 ,7:30');
     await app.getByRole('button', { name: 'Done' }).click();
     await expect(timeValue(app)).toHaveText('2026-12-20 07:30');
 
     await app.getByRole('button', { name: /^Occurrence Time/ }).click();
-    await pickOption(app, 1, '06');
-    await expect(app.locator('.fb-time-shown')).toHaveText('2026-12-20  ,6:30');
+    await pickOption(app, 1, '06', '2026-12-20 ,6:30');
     await app.getByRole('button', { name: 'Cancel' }).click();
     await expect(app.locator('ion-modal')).toHaveCount(0);
     await expect(timeValue(app)).toHaveText('2026-12-20 07:30');
@@ -416,9 +417,9 @@ test.describe('the time picker', () => {
     await expect(app.getByRole('button', { name: '取消' })).toBeVisible();
     await expect(app.locator('.fb-time-shown')).toHaveText('2020年5月15日  ,11时:5分');
     await expect.poll(() => enabledOptions(app, 1)).toEqual(['09', '10', '11']);
-    await pickOption(app, 1, '09');
+    await pickOption(app, 1, '09', /,9时:\d+分$/);
     await expect.poll(async () => (await enabledOptions(app, 2))[0]).toBe('23');
-    await pickOption(app, 2, '23');
+    await pickOption(app, 2, '23', '2020年5月15日 ,9时:23分');
     await app.getByRole('button', { name: '确定' }).click();
     await expect(timeValue(app)).toHaveText('2020-05-15 09:23');
   });
