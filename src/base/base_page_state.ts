@@ -3,8 +3,8 @@ import type { GlobalBaseState } from '../global_store/global_base_state';
 import type { Locale } from '../i10n/locale';
 import { AppTheme } from './app_theme';
 
-/** Copy of an object with the same class and the same own fields. */
-function shallowCopy<T extends object>(source: T): T {
+/** Copy of an object with the same class and the same own fields: how every state clones. */
+export function shallowCopy<T extends object>(source: T): T {
   return Object.assign(Object.create(Object.getPrototypeOf(source) as object) as T, source);
 }
 
@@ -15,8 +15,7 @@ function shallowCopy<T extends object>(source: T): T {
 export class BaseItem implements ListRow {
   constructor(readonly type: string) {}
 
-  /** Subclasses may narrow the return type to their own class. */
-  clone(): BaseItem {
+  clone(): this {
     return shallowCopy(this);
   }
 }
@@ -50,8 +49,8 @@ export class BasePageState<T extends BaseItem = BaseItem> implements GlobalBaseS
     this.list = next;
   }
 
-  /** A shallow copy of the same class; subclasses may override it and narrow the return type. */
-  clone(): BasePageState<T> {
+  /** A shallow copy of the same class. */
+  clone(): this {
     return shallowCopy(this);
   }
 

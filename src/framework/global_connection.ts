@@ -10,7 +10,7 @@ export function applyGlobalState<P extends GlobalBaseState>(page: P, global: Glo
   if (page.appTheme === global.appTheme && localesEqual(page.languageLocale, global.languageLocale)) {
     return page;
   }
-  const next = page.clone() as P;
+  const next = page.clone();
   next.appTheme = global.appTheme;
   next.languageLocale = global.languageLocale;
   return next;

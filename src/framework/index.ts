@@ -1,11 +1,12 @@
 import type { AdapterDef, ComponentDef, ListSource, PageDef } from './types';
 
 export * from './types';
+export * from './actions';
+export { adapterSlot, slot } from './slots';
 export { createPageStore, type PageStoreOptions } from './store';
 export { PageView, type PageViewProps } from './page_view';
 export { ViewGuard } from './view_guard';
 export { applyGlobalState } from './global_connection';
-export { createFakeNavigator, type FakeNavigator, type NavigatorCall } from '../navigation/fake_navigator';
 
 /** Declares a page; the type parameter ties the view, reducers and effects to the page state. */
 export function definePage<S>(def: PageDef<S>): PageDef<S> {

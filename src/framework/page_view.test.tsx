@@ -8,7 +8,16 @@ import { GlobalActionCreator } from '../global_store/global_action';
 import { GlobalStore } from '../global_store/global_store';
 import { AppLocalizations } from '../i10n/app_localizations';
 import { Locale } from '../i10n/locale';
-import { Lifecycle, PageView, createPageStore, defineAdapter, defineComponent, definePage } from './index';
+import {
+  Lifecycle,
+  PageView,
+  adapterSlot,
+  createPageStore,
+  defineAdapter,
+  defineComponent,
+  definePage,
+  slot,
+} from './index';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -67,11 +76,14 @@ const listPage = definePage<ListState>({
     </main>
   ),
   dependencies: {
-    slots: { badge: { component: themeBadge, connector: { get: () => null, set: (s) => s } } },
-    adapter: {
-      adapter: defineAdapter<ListState>({ name: 'ListAdapter', rows: { item: itemRow, broken: brokenRow } }),
-      connector: { get: (s) => s, set: (_s, next) => next },
-    },
+    slots: { badge: slot(themeBadge, { get: () => null, set: (s: ListState) => s }) },
+    adapter: adapterSlot(
+      defineAdapter<ListState>({ name: 'ListAdapter', rows: { item: itemRow, broken: brokenRow } }),
+      {
+        get: (s: ListState) => s,
+        set: (_s, next) => next,
+      },
+    ),
   },
 });
 

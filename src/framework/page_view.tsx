@@ -1,25 +1,23 @@
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Settings } from '../common/settings';
 import type { Navigator } from '../navigation/navigator';
-import { createPageStore, type PageStoreInternals, type Piece } from './store';
-import type { ListSource, PageDef, PageStore, ViewService } from './types';
+import { createPageStore, listOf, type PageStoreInternals, type Piece } from './store';
+import type { PageDef, PageStore, ViewService } from './types';
 import { ViewGuard } from './view_guard';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
 
 interface PieceViewProps {
   piece: Piece;
-  state: any;
+  state: unknown;
   /** Bumps when the theme or the texts change, so that memoised pieces draw again. */
   revision: number;
 }
 
-function makeViewService(piece: Piece, state: any, revision: number): ViewService {
-  const listSource = (): ListSource | null => (piece.adapter ? piece.adapter.get(state) : null);
-  const count = () => listSource()?.list?.length ?? 0;
+function makeViewService(piece: Piece, state: unknown, revision: number): ViewService {
+  const rows = () => (piece.adapter ? listOf(piece.adapter.get(state)) : null);
+  const count = () => rows()?.length ?? 0;
   const item = (index: number): ReactNode => {
     const adapter = piece.adapter;
-    const row = listSource()?.list?.[index];
+    const row = rows()?.[index];
     if (!adapter || !row) return null;
     const rowDef = adapter.def.rows[row.type];
     if (!rowDef) {

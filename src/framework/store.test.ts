@@ -3,7 +3,8 @@ import { AppTheme } from '../base/app_theme';
 import { GlobalActionCreator } from '../global_store/global_action';
 import { createGlobalStore } from '../global_store/global_store';
 import { Locale } from '../i10n/locale';
-import { Lifecycle, createFakeNavigator, createPageStore, type Action, type EffectTable } from './index';
+import { createFakeNavigator } from '../navigation/fake_navigator';
+import { Lifecycle, adapterSlot, createPageStore, slot, type EffectTable } from './index';
 import type { PageStoreInternals } from './store';
 import type { AdapterDef, ComponentDef, PageDef, PageStore } from './types';
 
@@ -53,7 +54,7 @@ function testPage(effects: { page?: string[]; counter?: string[]; adapter?: stri
     name: 'RowAdapter',
     rows: { item: row },
     effects: table('adapter', effects.adapter),
-    reducer: { rename: (l, a: Action<string>) => new RowList(l.list, a.payload) },
+    reducer: { rename: (l, a) => new RowList(l.list, typeof a.payload === 'string' ? a.payload : undefined) },
   };
   const counter: ComponentDef<Counter> = {
     name: 'CounterComponent',
@@ -79,12 +80,12 @@ function testPage(effects: { page?: string[]; counter?: string[]; adapter?: stri
     },
     dependencies: {
       slots: {
-        counter: {
-          component: counter,
-          connector: { get: (s) => s.counter, set: (s, counter) => ({ ...s, counter }) },
-        },
+        counter: slot(counter, {
+          get: (s: TestState) => s.counter,
+          set: (s, counter) => ({ ...s, counter }),
+        }),
       },
-      adapter: { adapter, connector: { get: (s) => s.rows, set: (s, rows) => ({ ...s, rows }) } },
+      adapter: adapterSlot(adapter, { get: (s: TestState) => s.rows, set: (s, rows) => ({ ...s, rows }) }),
     },
   };
   return def;
@@ -309,7 +310,7 @@ describe('effects loaded on their own', () => {
       },
       [Lifecycle.dispose]: track('page'),
     });
-    const rows = deferredLoader<Row>({ go: track('row') });
+    const rows = deferredLoader<unknown>({ go: track('row') });
     def.effects = page.load;
     def.dependencies!.adapter!.adapter.rows.item!.effects = rows.load;
     const arrive = () => {

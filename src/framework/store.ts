@@ -8,15 +8,17 @@ import { Settings } from '../common/settings';
 import { GlobalStore, type GlobalStoreApi } from '../global_store/global_store';
 import { AppLocalizations } from '../i10n/app_localizations';
 import type { Navigator } from '../navigation/navigator';
-import { createFakeNavigator } from '../navigation/fake_navigator';
+import { defaultDialogs, defaultToast, missingNavigator } from './effect_services';
 import { applyGlobalState } from './global_connection';
 import { isGlobalBaseState, type GlobalBaseState } from '../global_store/global_base_state';
+import { erasePage } from './slots';
 import {
   Lifecycle,
   type Action,
-  type AdapterDef,
+  type ErasedAdapterDef,
   type ComponentDef,
   type Dependencies,
+  type DialogsApi,
   type Dispatch,
   type EffectContext,
   type EffectLoader,
@@ -30,8 +32,6 @@ import {
   type ViewFn,
 } from './types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 export type PieceKind = 'page' | 'component' | 'adapter' | 'row';
 
 /** A node of the page's tree. `get`/`set` are relative to the parent's state. */
@@ -39,26 +39,31 @@ export interface Piece {
   readonly kind: PieceKind;
   readonly name: string;
   readonly parent: Piece | null;
-  readonly view: ViewFn<any> | null;
-  readonly reducer: ReducerTable<any> | undefined;
+  readonly view: ViewFn<unknown> | null;
+  readonly reducer: ReducerTable<unknown> | undefined;
   /** As declared: a table, or a loader whose table the store holds once loaded. */
-  readonly effects: Effects<any> | undefined;
+  readonly effects: Effects<unknown> | undefined;
   readonly slots: ReadonlyMap<string, Piece>;
   readonly adapter: AdapterPiece | null;
   readonly index?: number;
-  get(parentState: any): any;
-  set(parentState: any, state: any): any;
+  get(parentState: unknown): unknown;
+  set(parentState: unknown, state: unknown): unknown;
   readonly dispatch: Dispatch;
 }
 
 export interface AdapterPiece extends Piece {
-  readonly def: AdapterDef<any>;
+  readonly def: ErasedAdapterDef;
   /** The row piece at an index for the row's component (made on first use, then kept). */
-  rowPiece(index: number, def: ComponentDef<any>): Piece;
+  rowPiece(index: number, def: ComponentDef<unknown>): Piece;
 }
 
 export interface PageStoreOptions {
+  /** Where the page's effects navigate; without one, any navigation fails with a clear error. */
   navigator?: Navigator;
+  /** The effects' toast, dialogs and catalogue: the real ones unless a test gives others. */
+  toast?: (text: string, durationMs?: number) => void;
+  dialogs?: DialogsApi;
+  l10n?: () => AppLocalizations;
   globalStore?: GlobalStoreApi;
   /**
    * Effect loaders are called once the page has been drawn (PageView reports it), so that
@@ -78,10 +83,10 @@ export interface PageStoreInternals<S> extends PageStore<S> {
 }
 
 /** Every effect loader of a page's tree, each once (rows included: they are built on first use). */
-function effectLoaders(def: PageDef<any>): Set<EffectLoader<any>> {
-  const loaders = new Set<EffectLoader<any>>();
+function effectLoaders(def: PageDef<unknown>): Set<EffectLoader<unknown>> {
+  const loaders = new Set<EffectLoader<unknown>>();
   const seen = new Set<object>();
-  const visit = (piece: { effects?: Effects<any>; dependencies?: Dependencies<any> } | undefined) => {
+  const visit = (piece: { effects?: Effects<unknown>; dependencies?: Dependencies<unknown> } | undefined) => {
     if (!piece || seen.has(piece)) return;
     seen.add(piece);
     if (typeof piece.effects === 'function') loaders.add(piece.effects);
@@ -96,8 +101,21 @@ function effectLoaders(def: PageDef<any>): Set<EffectLoader<any>> {
   return loaders;
 }
 
+function isListRow(value: unknown): value is ListRow {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+  );
+}
+
+/** The rows of an adapter's list source (null without a list). */
+export function listOf(source: unknown): readonly ListRow[] | null {
+  if (typeof source !== 'object' || source === null) return null;
+  const list = (source as { list?: unknown }).list;
+  return Array.isArray(list) ? (list as readonly ListRow[]) : null;
+}
+
 /** A copy of a list source with another list, keeping its class (and its other fields). */
-function withList(source: ListSource, list: readonly ListRow[]): ListSource {
+function withList(source: unknown, list: readonly ListRow[]): ListSource {
   const maybeClone = (source as { clone?: () => ListSource }).clone;
   const copy =
     typeof maybeClone === 'function'
@@ -112,7 +130,11 @@ export function createPageStore<S>(
   params: Readonly<Record<string, unknown>> | null = null,
   options: PageStoreOptions = {},
 ): PageStore<S> {
-  const navigator = options.navigator ?? createFakeNavigator();
+  const pageDef = erasePage(def);
+  const navigator = options.navigator ?? missingNavigator(def.name);
+  const toast = options.toast ?? defaultToast;
+  const dialogs = options.dialogs ?? defaultDialogs;
+  const l10n = options.l10n ?? (() => AppLocalizations.of());
   const globalStore = options.globalStore ?? GlobalStore.store;
   const tag = def.name;
   const listeners = new Set<() => void>();
@@ -121,7 +143,7 @@ export function createPageStore<S>(
   let phase: 'loading' | 'live' | 'closed' = 'live';
   let disposeRequested = false;
   const queued: [Piece, Action][] = [];
-  const loaded = new Map<EffectLoader<any>, EffectTable<any>>();
+  const loaded = new Map<EffectLoader<unknown>, EffectTable<unknown>>();
   let revision = 0;
 
   const log = (...args: unknown[]) => {
@@ -151,9 +173,9 @@ export function createPageStore<S>(
   const detachTexts = AppLocalizations.subscribe(notify);
 
   /** The state of a piece, read down from the page state. */
-  const stateOf = (piece: Piece): any => (piece.parent ? piece.get(stateOf(piece.parent)) : state);
+  const stateOf = (piece: Piece): unknown => (piece.parent ? piece.get(stateOf(piece.parent)) : state);
 
-  const effectContext = (piece: Piece): EffectContext<any> => ({
+  const effectContext = (piece: Piece): EffectContext<unknown> => ({
     get state() {
       return stateOf(piece);
     },
@@ -161,12 +183,17 @@ export function createPageStore<S>(
     navigator,
     params,
     ...(piece.index === undefined ? {} : { index: piece.index }),
+    toast,
+    dialogs,
+    get l10n() {
+      return l10n();
+    },
   });
 
-  const effectsOf = (piece: Piece): EffectTable<any> | undefined =>
+  const effectsOf = (piece: Piece): EffectTable<unknown> | undefined =>
     typeof piece.effects === 'function' ? loaded.get(piece.effects) : piece.effects;
 
-  const runEffect = (piece: Piece, effect: EffectTable<any>[string], action: Action) => {
+  const runEffect = (piece: Piece, effect: NonNullable<EffectTable<unknown>[string]>, action: Action) => {
     try {
       const result = effect(action, effectContext(piece));
       if (result && typeof (result as Promise<void>).then === 'function') {
@@ -182,7 +209,7 @@ export function createPageStore<S>(
   };
 
   /** Folds an action through a piece's subtree; `source` is the piece that dispatched it. */
-  const reducePiece = (piece: Piece, pieceState: any, action: Action, source: Piece): any => {
+  const reducePiece = (piece: Piece, pieceState: unknown, action: Action, source: Piece): unknown => {
     let next = pieceState;
     const own = piece.reducer?.[action.type];
     if (own) next = own(next, action);
@@ -199,11 +226,11 @@ export function createPageStore<S>(
     return next;
   };
 
-  const reduceAdapter = (adapter: AdapterPiece, source0: ListSource, action: Action, source: Piece) => {
+  const reduceAdapter = (adapter: AdapterPiece, source0: unknown, action: Action, source: Piece): unknown => {
     let listSource = source0;
     const own = adapter.reducer?.[action.type];
     if (own) listSource = own(listSource, action);
-    const list = listSource?.list;
+    const list = listOf(listSource);
     if (!list) return listSource;
     // A row's own action is folded by that row only; any other reaches every row.
     const fromRow = source.kind === 'row' && source.parent === adapter ? source.index! : -1;
@@ -214,7 +241,7 @@ export function createPageStore<S>(
       if (!row || !rowDef) return;
       const piece = adapter.rowPiece(i, rowDef);
       const reduced = reducePiece(piece, row, action, source);
-      if (reduced !== row) (changed ??= list.slice())[i] = reduced;
+      if (reduced !== row && isListRow(reduced)) (changed ??= list.slice())[i] = reduced;
     };
     if (fromRow >= 0) foldRow(fromRow);
     else for (let i = 0; i < list.length; i++) foldRow(i);
@@ -273,7 +300,7 @@ export function createPageStore<S>(
     return (action) => dispatchFrom(getPiece(), action);
   };
 
-  const buildSlots = (owner: Piece, deps: Dependencies<any> | undefined): Map<string, Piece> => {
+  const buildSlots = (owner: Piece, deps: Dependencies<unknown> | undefined): Map<string, Piece> => {
     const slots = new Map<string, Piece>();
     for (const [slot, { component, connector }] of Object.entries(deps?.slots ?? {})) {
       slots.set(slot, buildComponent(component, owner, connector.get, connector.set, 'component'));
@@ -281,7 +308,7 @@ export function createPageStore<S>(
     return slots;
   };
 
-  const buildAdapter = (owner: Piece, deps: Dependencies<any> | undefined): AdapterPiece | null => {
+  const buildAdapter = (owner: Piece, deps: Dependencies<unknown> | undefined): AdapterPiece | null => {
     if (!deps?.adapter) return null;
     const { adapter: adapterDef, connector } = deps.adapter;
     const rows = new Map<number, Piece>();
@@ -304,10 +331,10 @@ export function createPageStore<S>(
           row = buildComponent(
             rowDef,
             piece,
-            (source: ListSource) => source?.list?.[index],
-            (source: ListSource, value: ListRow) => {
-              const list = source.list!.slice();
-              list[index] = value;
+            (source) => listOf(source)?.[index],
+            (source, value) => {
+              const list = listOf(source)?.slice() ?? [];
+              if (isListRow(value)) list[index] = value;
               return withList(source, list);
             },
             'row',
@@ -322,7 +349,7 @@ export function createPageStore<S>(
   };
 
   function buildComponent(
-    def: ComponentDef<any>,
+    def: ComponentDef<unknown>,
     parent: Piece,
     get: Piece['get'],
     set: Piece['set'],
@@ -352,17 +379,17 @@ export function createPageStore<S>(
     kind: 'page',
     name: def.name,
     parent: null,
-    view: def.view,
-    reducer: def.reducer,
-    effects: def.effects,
+    view: pageDef.view,
+    reducer: pageDef.reducer,
+    effects: pageDef.effects,
     slots: new Map(),
     adapter: null,
     get: (s) => s,
     set: (_s, next) => next,
     dispatch: makeDispatch(() => root),
   };
-  root.slots = buildSlots(root, def.dependencies);
-  root.adapter = buildAdapter(root, def.dependencies);
+  root.slots = buildSlots(root, pageDef.dependencies);
+  root.adapter = buildAdapter(root, pageDef.dependencies);
 
   const detach = () => {
     detachGlobal();
@@ -394,7 +421,7 @@ export function createPageStore<S>(
 
   let ready: Promise<void> = Promise.resolve();
   let loadEffects = () => {};
-  const loaders = effectLoaders(def);
+  const loaders = effectLoaders(pageDef);
   if (loaders.size === 0) {
     start();
   } else {

@@ -3,7 +3,9 @@
  * against these; the implementation lives beside them in src/framework/.
  */
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../i10n/app_localizations';
 import type { Navigator } from '../navigation/navigator';
+import type { Dialogs } from '../utils/dialogs';
 
 export interface Action<P = unknown> {
   readonly type: string;
@@ -18,8 +20,14 @@ export const Lifecycle = {
 
 export type Dispatch = (action: Action) => void;
 
-/** Reducer table: action type -> pure function returning a changed clone. */
-export type ReducerTable<S> = Readonly<Record<string, (state: S, action: Action<any>) => S>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/**
+ * Reducer table: action type -> pure function returning a changed clone. Pages build theirs
+ * with `reducerTable()` (actions.ts), which hands each reducer its typed payload.
+ */
+export type ReducerTable<S> = Readonly<Record<string, (state: S, action: Action) => S>>;
+
+/** The dialogs as effects use them (utils/dialogs.ts). */
+export type DialogsApi = typeof Dialogs;
 
 /** What an effect may use. `state` always reads the piece's current state. */
 export interface EffectContext<S> {
@@ -31,11 +39,20 @@ export interface EffectContext<S> {
   readonly params: Readonly<Record<string, unknown>> | null;
   /** For a row's effect: the row's index in its list. */
   readonly index?: number;
+  /** Shows a short text (common/toast.ts unless the store was given another). */
+  readonly toast: (text: string, durationMs?: number) => void;
+  /** Progress, hint, choice and warning dialogs (utils/dialogs.ts unless given others). */
+  readonly dialogs: DialogsApi;
+  /** The catalogue in the current language, read when used (also after an `await`). */
+  readonly l10n: AppLocalizations;
 }
 
-/** Effect table: action type or lifecycle event -> side effect. Presence in the table means handled. */
+/**
+ * Effect table: action type or lifecycle event -> side effect. Presence in the table means
+ * handled. Pages build theirs with `effectTable()` (actions.ts).
+ */
 export type EffectTable<S> = Readonly<
-  Record<string, (action: Action<any>, ctx: EffectContext<S>) => void | Promise<void>> // eslint-disable-line @typescript-eslint/no-explicit-any
+  Record<string, (action: Action, ctx: EffectContext<S>) => void | Promise<void>>
 >;
 
 /**
@@ -65,9 +82,30 @@ export interface ViewService {
 
 export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
 
+/** A component in a slot, made by `slot(component, connector)`, which checks that both agree. */
+export interface Slot<S> {
+  readonly component: ComponentDef<unknown>;
+  readonly connector: Connector<S, unknown>;
+}
+
+/** A list adapter, made by `adapterSlot(adapter, connector)`. */
+export interface AdapterSlot<S> {
+  readonly adapter: ErasedAdapterDef;
+  readonly connector: Connector<S, unknown>;
+}
+
+/** An adapter definition as the store runs it, on a list source it reads as `unknown`. */
+export interface ErasedAdapterDef {
+  readonly name: string;
+  readonly rows: Readonly<Record<string, ComponentDef<unknown> | undefined>>;
+  readonly reducer?: ReducerTable<unknown>;
+  readonly effects?: Effects<unknown>;
+  readonly key?: (row: ListRow, index: number) => string | number;
+}
+
 export interface Dependencies<S> {
-  slots?: Readonly<Record<string, { component: ComponentDef<any>; connector: Connector<S, any> }>>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  adapter?: { adapter: AdapterDef<any>; connector: Connector<S, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+  slots?: Readonly<Record<string, Slot<S>>>;
+  adapter?: AdapterSlot<S>;
 }
 
 export interface ComponentDef<C> {
@@ -89,15 +127,25 @@ export interface ListSource<R extends ListRow = ListRow> {
   readonly list: readonly R[] | null;
 }
 
+/** The row type of a list source. */
+export type RowOf<L extends ListSource> = NonNullable<L['list']>[number];
+
+/** Row components by row type: each is a component of the rows of that type. */
+export type RowComponents<L extends ListSource> = {
+  readonly [T in RowOf<L>['type']]?: ComponentDef<RowOfType<RowOf<L>, T>>;
+};
+
+type RowOfType<R, T> = R extends { readonly type: infer U } ? (T extends U ? R : never) : never;
+
 /** List adapter: row components by the row's type name. Row dispatch climbs row -> adapter -> page. */
 export interface AdapterDef<L extends ListSource> {
   name: string;
-  rows: Readonly<Record<string, ComponentDef<any>>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  rows: RowComponents<L>;
   /** Adapter-level reducer and effects (for actions dispatched by rows). */
   reducer?: ReducerTable<L>;
   effects?: Effects<L>;
   /** Stable key of the row at an index; index when absent. */
-  key?: (row: ListRow, index: number) => string | number;
+  key?: (row: RowOf<L>, index: number) => string | number;
 }
 
 export interface PageDef<S> {

@@ -9,7 +9,7 @@ export interface GlobalBaseState {
   appTheme: AppTheme;
   /** en_US or zh_CN once the first language action has run; null before. */
   languageLocale: Locale | null;
-  clone(): GlobalBaseState;
+  clone(): this;
 }
 
 /** A state that takes part in the global update rule. */

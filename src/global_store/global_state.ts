@@ -1,3 +1,4 @@
+import { shallowCopy } from '../base/base_page_state';
 import { AppTheme } from '../base/app_theme';
 import type { Locale } from '../i10n/locale';
 import type { GlobalBaseState } from './global_base_state';
@@ -8,7 +9,7 @@ export class GlobalState implements GlobalBaseState {
     public languageLocale: Locale | null = null,
   ) {}
 
-  clone(): GlobalState {
-    return new GlobalState(this.appTheme, this.languageLocale);
+  clone(): this {
+    return shallowCopy(this);
   }
 }

@@ -6,8 +6,6 @@ import { Locale } from '../i10n/locale';
 import { GlobalAction } from './global_action';
 import { GlobalState } from './global_state';
 
-type GlobalReducer = (state: GlobalState, action: Action<any>) => GlobalState; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 export interface GlobalStoreApi {
   getState(): GlobalState;
   /** Reduces synchronously; connected pages are updated before this returns. */
@@ -24,18 +22,18 @@ export function createGlobalStore(): GlobalStoreApi {
   let state = new GlobalState(AppTheme.getInstance(), null);
   const listeners = new Set<() => void>();
 
-  const _changeThemeColor: GlobalReducer = (s, action: Action<number | null>) => {
+  const _changeThemeColor = (s: GlobalState, themeType: number | null): GlobalState => {
     debugPrint('_onchangeThemeColor');
-    const appTheme = AppTheme.resetAppTheme(action.payload ?? null);
+    const appTheme = AppTheme.resetAppTheme(themeType);
     const next = s.clone();
     next.appTheme = appTheme;
     return next;
   };
 
-  const _changeLanguage: GlobalReducer = (s, action: Action<string>) => {
+  const _changeLanguage = (s: GlobalState, languageCode: string): GlobalState => {
     debugPrint('_onchangeLanguage');
     const next = s.clone();
-    const locale = action.payload === 'en' ? Locale.EN_US : Locale.ZH_CN;
+    const locale = languageCode === 'en' ? Locale.EN_US : Locale.ZH_CN;
     next.languageLocale = locale;
     // Not awaited: pages follow the new locale at once and redraw when its texts are installed.
     AppLocalizationsDelegate.delegate.load(locale).catch((error: unknown) => {
@@ -44,9 +42,12 @@ export function createGlobalStore(): GlobalStoreApi {
     return next;
   };
 
-  const reducers: Readonly<Record<string, GlobalReducer>> = {
-    [GlobalAction.changeThemeColor]: _changeThemeColor,
-    [GlobalAction.changeLanguage]: _changeLanguage,
+  // Payloads are read by what they are: a dispatch from outside the creators cannot pass a wrong type.
+  const reducers: Readonly<Record<string, (s: GlobalState, payload: unknown) => GlobalState>> = {
+    [GlobalAction.changeThemeColor]: (s, payload) =>
+      _changeThemeColor(s, typeof payload === 'number' ? payload : null),
+    [GlobalAction.changeLanguage]: (s, payload) =>
+      _changeLanguage(s, typeof payload === 'string' ? payload : ''),
   };
 
   return {
@@ -54,7 +55,7 @@ export function createGlobalStore(): GlobalStoreApi {
     dispatch(action) {
       const reducer = reducers[action.type];
       if (!reducer) return;
-      const next = reducer(state, action);
+      const next = reducer(state, action.payload);
       if (next === state) return;
       state = next;
       for (const listener of [...listeners]) listener();

@@ -1,33 +1,19 @@
-import type { Action } from '../../framework/types';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 import type { AppInfo } from './state';
 
-export const AboutAction = {
+const about = defineActions('AboutAction', {
   /** The package information was read. */
-  setVersionInfo: 'AboutAction.setVersionInfo',
+  setVersionInfo: payload<AppInfo>(),
   /** "Check for update" was tapped. */
-  checkUpdate: 'AboutAction.checkUpdate',
+  checkUpdate: noPayload,
   /** "Privacy Policy" was tapped. */
-  toPrivacyPolicy: 'AboutAction.toPrivacyPolicy',
+  toPrivacyPolicy: noPayload,
   /** "Upload Log" was tapped. */
-  uploadLog: 'AboutAction.uploadLog',
+  uploadLog: noPayload,
   /** The back arrow was tapped. */
-  back: 'AboutAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const AboutActionCreator = {
-  onSetVersionInfo(appInfo: AppInfo): Action<AppInfo> {
-    return { type: AboutAction.setVersionInfo, payload: appInfo };
-  },
-  onCheckUpdate(): Action {
-    return { type: AboutAction.checkUpdate };
-  },
-  onToPrivacyPolicy(): Action {
-    return { type: AboutAction.toPrivacyPolicy };
-  },
-  onUploadLog(): Action {
-    return { type: AboutAction.uploadLog };
-  },
-  onBack(): Action {
-    return { type: AboutAction.back };
-  },
-};
+export const aboutActions = about;
+export const AboutAction = about.types;
+export const AboutActionCreator = about.creators;

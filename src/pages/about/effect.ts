@@ -1,17 +1,15 @@
 import { UpdateInfoBean, type VersionInfo } from '../../bean/update_info_bean';
 import { Settings } from '../../common/settings';
-import { showToast } from '../../common/toast';
-import { Lifecycle, type EffectContext, type EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import type { ResultData } from '../../http/result_data';
-import { AppLocalizations } from '../../i10n/app_localizations';
 import { getPlatform, isAndroid } from '../../platform/device';
 import { getPackageInfo } from '../../platform/package_info';
-import { Dialogs } from '../../utils/dialogs';
 import { launchURL } from '../../utils/launch_url';
-import { AboutAction, AboutActionCreator } from './action';
+import { AboutActionCreator, aboutActions } from './action';
 import { privacyPolicyUrl } from './privacy_policy';
 import { AppInfo, type AboutState } from './state';
 import { compareVersion, VersionFormatError } from './version_compare';
@@ -42,7 +40,7 @@ async function open(url: string): Promise<void> {
   }
 }
 
-async function _init(_action: unknown, ctx: Context): Promise<void> {
+async function _init(_: void, ctx: Context): Promise<void> {
   try {
     const info = await getPackageInfo();
     ctx.dispatch(AboutActionCreator.onSetVersionInfo(AppInfo.fromPackageInfo(info, getPlatform())));
@@ -71,8 +69,8 @@ async function judgeUpdate(data: unknown): Promise<UpdateVerdict> {
   }
 }
 
-async function _checkUpdate(): Promise<void> {
-  const progress = await Dialogs.showProgress();
+async function _checkUpdate(_: void, ctx: Context): Promise<void> {
+  const progress = await ctx.dialogs.showProgress();
   let result: ResultData;
   try {
     result = await HttpManager.getInstance().post(Address.CHECK_UPDATE_API, {});
@@ -80,35 +78,34 @@ async function _checkUpdate(): Promise<void> {
     await progress.hide();
   }
   if (!result.isSuccess) {
-    showToast(failureText(result));
+    ctx.toast(failureText(result));
     return;
   }
   let verdict: UpdateVerdict;
   try {
     verdict = await judgeUpdate(result.data);
   } catch (error) {
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
     return;
   }
-  const s = AppLocalizations.of();
+  const s = ctx.l10n;
   // A version that cannot be ordered offers nothing and tells nothing.
-  if (verdict.kind === 'newest') showToast(s.newestVersion);
+  if (verdict.kind === 'newest') ctx.toast(s.newestVersion);
   if (verdict.kind !== 'offer') return;
   const { content, url } = verdict.update;
-  if ((await Dialogs.showWidgetDialog(s.updateNow, content)) === true) await open(url);
+  if ((await ctx.dialogs.showWidgetDialog(s.updateNow, content)) === true) await open(url);
 }
 
 async function _toPrivacyPolicy(): Promise<void> {
   await open(privacyPolicyUrl(Settings.privacyHost));
 }
 
-async function _uploadLog(): Promise<void> {
-  const s = AppLocalizations.of();
+async function _uploadLog(_: void, ctx: Context): Promise<void> {
   if (!isAndroid()) {
-    showToast(NO_LOG_UPLOAD_TEXT);
+    ctx.toast(NO_LOG_UPLOAD_TEXT);
     return;
   }
-  const progress = await Dialogs.showProgress();
+  const progress = await ctx.dialogs.showProgress();
   let uploaded: boolean;
   try {
     uploaded = (await BrivonaPlatform.instance.uploadLog()).code === 0;
@@ -118,18 +115,18 @@ async function _uploadLog(): Promise<void> {
   } finally {
     await progress.hide();
   }
-  showToast(uploaded ? s.uploadSuccess : s.uploadFail);
+  ctx.toast(uploaded ? ctx.l10n.uploadSuccess : ctx.l10n.uploadFail);
 }
 
 // The about screen is opened by the host: its back arrow hands the screen back.
-function _back(_action: unknown, ctx: Context): void {
+function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
-export const effect: EffectTable<AboutState> = {
+export const effect = effectTable<AboutState>()(aboutActions, {
   [Lifecycle.initState]: _init,
-  [AboutAction.checkUpdate]: _checkUpdate,
-  [AboutAction.toPrivacyPolicy]: _toPrivacyPolicy,
-  [AboutAction.uploadLog]: _uploadLog,
-  [AboutAction.back]: _back,
-};
+  checkUpdate: _checkUpdate,
+  toPrivacyPolicy: _toPrivacyPolicy,
+  uploadLog: _uploadLog,
+  back: _back,
+});

@@ -1,13 +1,13 @@
-import type { Action, ReducerTable } from '../../framework/types';
-import { AboutAction } from './action';
+import { reducerTable } from '../../framework/actions';
+import { aboutActions } from './action';
 import type { AboutState, AppInfo } from './state';
 
-function _onSetVersionInfo(state: AboutState, action: Action<AppInfo>): AboutState {
+function _onSetVersionInfo(state: AboutState, appInfo: AppInfo): AboutState {
   const next = state.clone();
-  next.appInfo = action.payload ?? next.appInfo;
+  next.appInfo = appInfo;
   return next;
 }
 
-export const reducer: ReducerTable<AboutState> = {
-  [AboutAction.setVersionInfo]: _onSetVersionInfo,
-};
+export const reducer = reducerTable<AboutState>()(aboutActions, {
+  setVersionInfo: _onSetVersionInfo,
+});

@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import type { Locale } from '../../i10n/locale';
@@ -28,12 +29,8 @@ export class AboutState implements GlobalBaseState {
   languageLocale: Locale | null = null;
   appInfo: AppInfo = new AppInfo();
 
-  clone(): AboutState {
-    const copy = new AboutState();
-    copy.appTheme = this.appTheme;
-    copy.languageLocale = this.languageLocale;
-    copy.appInfo = this.appInfo;
-    return copy;
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

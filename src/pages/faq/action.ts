@@ -1,46 +1,31 @@
-import type { Action } from '../../framework/types';
+import {
+  defineActions,
+  noPayload,
+  payload,
+  type ActionCreators,
+  type ActionGroup,
+} from '../../framework/actions';
 
-export const FAQAction = {
+const faq = defineActions('FAQAction', {
   /** The back arrow was tapped. */
-  back: 'FAQAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const FAQActionCreator = {
-  onBack(): Action {
-    return { type: FAQAction.back };
-  },
-};
+export const faqActions = faq;
+export const FAQAction = faq.types;
+export const FAQActionCreator = faq.creators;
 
-/** The four actions every section of the page has, named after its action set. */
-export interface SectionActions {
-  readonly showLoading: string;
-  readonly reload: string;
-  readonly loadFail: string;
-  readonly loadSuccess: string;
-}
-
-export function sectionActions(name: string): SectionActions {
+/** The four actions every section of the page has; spread into the section's own declaration. */
+export function sectionActions<T>() {
   return {
-    showLoading: `${name}.showLoading`,
-    reload: `${name}.reload`,
-    loadFail: `${name}.loadFail`,
-    loadSuccess: `${name}.loadSuccess`,
+    showLoading: noPayload,
+    reload: noPayload,
+    /** Payload: the failure text; null shows the catalogue's failure text. */
+    loadFail: payload<string | null>(),
+    loadSuccess: payload<readonly T[]>(),
   };
 }
 
-export interface SectionActionCreator<T> {
-  onShowLoading(): Action;
-  onReload(): Action;
-  /** Payload: the failure text; null shows the catalogue's failure text. */
-  onLoadFail(message: string | null): Action<string | null>;
-  onLoadSuccess(list: readonly T[]): Action<readonly T[]>;
-}
-
-export function sectionActionCreator<T>(actions: SectionActions): SectionActionCreator<T> {
-  return {
-    onShowLoading: () => ({ type: actions.showLoading }),
-    onReload: () => ({ type: actions.reload }),
-    onLoadFail: (message) => ({ type: actions.loadFail, payload: message }),
-    onLoadSuccess: (list) => ({ type: actions.loadSuccess, payload: list }),
-  };
-}
+export type SectionDecl<T> = ReturnType<typeof sectionActions<T>>;
+export type SectionActions<T> = ActionGroup<SectionDecl<T>>;
+export type SectionActionCreator<T> = ActionCreators<SectionDecl<T>>;

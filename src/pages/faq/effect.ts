@@ -1,8 +1,9 @@
 import { Settings } from '../../common/settings';
-import type { Dispatch, EffectContext, EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import type { Dispatch, EffectContext } from '../../framework/types';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { FAQAction, type SectionActionCreator } from './action';
+import { faqActions, type SectionActionCreator } from './action';
 import type { FAQState } from './state';
 
 export interface SectionLoad<T> {
@@ -45,10 +46,8 @@ export async function loadSection<T>(
 }
 
 // The help centre's home is opened by the host: its back arrow hands the screen back.
-function _back(_action: unknown, ctx: EffectContext<FAQState>): void {
+function _back(_: void, ctx: EffectContext<FAQState>): void {
   ctx.navigator.closeModule(true);
 }
 
-export const effect: EffectTable<FAQState> = {
-  [FAQAction.back]: _back,
-};
+export const effect = effectTable<FAQState>()(faqActions, { back: _back });

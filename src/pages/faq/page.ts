@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { definePage, slot } from '../../framework';
 import { FAQAppComponent, FAQAppConnector } from './components/faq_app/component';
 import { FAQDeviceComponent, FAQDeviceConnector } from './components/faq_device/component';
 import { FAQListComponent, FAQListConnector } from './components/faq_list/component';
@@ -13,9 +13,9 @@ export default definePage<FAQState>({
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
     slots: {
-      faq_list: { component: FAQListComponent, connector: FAQListConnector },
-      faq_device: { component: FAQDeviceComponent, connector: FAQDeviceConnector },
-      faq_app: { component: FAQAppComponent, connector: FAQAppConnector },
+      faq_list: slot(FAQListComponent, FAQListConnector),
+      faq_device: slot(FAQDeviceComponent, FAQDeviceConnector),
+      faq_app: slot(FAQAppComponent, FAQAppConnector),
     },
   },
 });

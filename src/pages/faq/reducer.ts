@@ -1,12 +1,13 @@
 import { PageLoadState } from '../../component/loading/page_loading';
-import type { Action, ReducerTable } from '../../framework/types';
+import { reducerTable } from '../../framework/actions';
+import type { ReducerTable } from '../../framework/types';
 import type { SectionActions } from './action';
 
 /** What the three sections' states share. */
 export interface SectionState {
   loadState: PageLoadState;
   message: string | null;
-  clone(): SectionState;
+  clone(): this;
 }
 
 /**
@@ -14,26 +15,26 @@ export interface SectionState {
  * `store` puts into the section's state.
  */
 export function sectionReducer<S extends SectionState, T>(
-  actions: SectionActions,
+  actions: SectionActions<T>,
   store: (next: S, list: readonly T[]) => void,
 ): ReducerTable<S> {
-  return {
-    [actions.showLoading]: (state: S) => {
-      const next = state.clone() as S;
+  return reducerTable<S>()(actions, {
+    showLoading: (state) => {
+      const next = state.clone();
       next.loadState = PageLoadState.loading;
       return next;
     },
-    [actions.loadFail]: (state: S, action: Action<string | null>) => {
-      const next = state.clone() as S;
+    loadFail: (state, message) => {
+      const next = state.clone();
       next.loadState = PageLoadState.loadFail;
-      next.message = action.payload ?? null;
+      next.message = message;
       return next;
     },
-    [actions.loadSuccess]: (state: S, action: Action<readonly T[]>) => {
-      const next = state.clone() as S;
+    loadSuccess: (state, list) => {
+      const next = state.clone();
       next.loadState = PageLoadState.loadSuccess;
-      store(next, action.payload ?? []);
+      store(next, list);
       return next;
     },
-  };
+  });
 }

@@ -11,10 +11,6 @@ export class FAQState extends BasePageState {
   faqList: FAQListState = new FAQListState();
   faqDevice: FAQDeviceState = new FAQDeviceState();
   faqApp: FAQAppState = new FAQAppState();
-
-  override clone(): FAQState {
-    return super.clone() as FAQState;
-  }
 }
 
 /**

@@ -1,27 +1,19 @@
-import type { Action } from '../../framework/types';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 import type { TabController, TabModels } from './tab_models';
-
-export const MessageCenterAction = {
-  changeTabList: 'MessageCenterAction.changeTabList',
-  /** The settings button was tapped. */
-  openSettings: 'MessageCenterAction.openSettings',
-  /** The back arrow was tapped. */
-  close: 'MessageCenterAction.close',
-} as const;
 
 export interface TabList {
   readonly tab: readonly TabModels[];
   readonly controller: TabController;
 }
 
-export const MessageCenterActionCreator = {
-  onChangeTabList(tabList: TabList): Action<TabList> {
-    return { type: MessageCenterAction.changeTabList, payload: tabList };
-  },
-  onOpenSettings(): Action {
-    return { type: MessageCenterAction.openSettings };
-  },
-  onClose(): Action {
-    return { type: MessageCenterAction.close };
-  },
-};
+const messageCenter = defineActions('MessageCenterAction', {
+  changeTabList: payload<TabList>(),
+  /** The settings button was tapped. */
+  openSettings: noPayload,
+  /** The back arrow was tapped. */
+  close: noPayload,
+});
+
+export const messageCenterActions = messageCenter;
+export const MessageCenterAction = messageCenter.types;
+export const MessageCenterActionCreator = messageCenter.creators;

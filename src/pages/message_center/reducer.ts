@@ -1,14 +1,14 @@
-import type { Action, ReducerTable } from '../../framework/types';
-import { MessageCenterAction, type TabList } from './action';
+import { reducerTable } from '../../framework/actions';
+import { messageCenterActions, type TabList } from './action';
 import type { MessageCenterState } from './state';
 
-function _onChangeTabList(state: MessageCenterState, action: Action<TabList>): MessageCenterState {
+function _onChangeTabList(state: MessageCenterState, { tab, controller }: TabList): MessageCenterState {
   const next = state.clone();
-  next.tab = action.payload?.tab ?? null;
-  next.controller = action.payload?.controller ?? null;
+  next.tab = tab;
+  next.controller = controller;
   return next;
 }
 
-export const reducer: ReducerTable<MessageCenterState> = {
-  [MessageCenterAction.changeTabList]: _onChangeTabList,
-};
+export const reducer = reducerTable<MessageCenterState>()(messageCenterActions, {
+  changeTabList: _onChangeTabList,
+});

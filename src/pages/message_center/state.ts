@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import type { Locale } from '../../i10n/locale';
@@ -10,13 +11,8 @@ export class MessageCenterState implements GlobalBaseState {
   controller: TabController | null = null;
   tab: readonly TabModels[] | null = null;
 
-  clone(): MessageCenterState {
-    const copy = new MessageCenterState();
-    copy.appTheme = this.appTheme;
-    copy.languageLocale = this.languageLocale;
-    copy.controller = this.controller;
-    copy.tab = this.tab;
-    return copy;
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

@@ -1,34 +1,18 @@
-import type { Action } from '../../../framework/types';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
 import type { FAQDetail } from '../../../model/faq_detail';
 
-export const FAQDetailAction = {
-  showLoading: 'FAQDetailAction.showLoading',
-  reload: 'FAQDetailAction.reload',
-  loadFail: 'FAQDetailAction.loadFail',
-  loadSuccess: 'FAQDetailAction.loadSuccess',
+const faqDetail = defineActions('FAQDetailAction', {
+  showLoading: noPayload,
+  reload: noPayload,
+  /** Payload: the failure text; null shows the catalogue's failure text. */
+  loadFail: payload<string | null>(),
+  loadSuccess: payload<FAQDetail>(),
   /** The back arrow was tapped. */
-  back: 'FAQDetailAction.back',
+  back: noPayload,
   /** A link in the answer was tapped; payload: its address as written. */
-  linkTap: 'FAQDetailAction.linkTap',
-} as const;
+  linkTap: payload<string>(),
+});
 
-export const FAQDetailActionCreator = {
-  onShowLoading(): Action {
-    return { type: FAQDetailAction.showLoading };
-  },
-  onReload(): Action {
-    return { type: FAQDetailAction.reload };
-  },
-  onLoadFail(message: string | null): Action<string | null> {
-    return { type: FAQDetailAction.loadFail, payload: message };
-  },
-  onLoadSuccess(detail: FAQDetail): Action<FAQDetail> {
-    return { type: FAQDetailAction.loadSuccess, payload: detail };
-  },
-  onBack(): Action {
-    return { type: FAQDetailAction.back };
-  },
-  onLinkTap(href: string): Action<string> {
-    return { type: FAQDetailAction.linkTap, payload: href };
-  },
-};
+export const faqDetailActions = faqDetail;
+export const FAQDetailAction = faqDetail.types;
+export const FAQDetailActionCreator = faqDetail.creators;

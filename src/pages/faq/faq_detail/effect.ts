@@ -1,13 +1,12 @@
 import { Settings } from '../../../common/settings';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../framework/types';
+import { effectTable } from '../../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import type { ResultData } from '../../../http/result_data';
-import { AppLocalizations } from '../../../i10n/app_localizations';
 import { FAQDetail } from '../../../model/faq_detail';
-import { Dialogs } from '../../../utils/dialogs';
 import { launchURL } from '../../../utils/launch_url';
-import { FAQDetailAction, FAQDetailActionCreator } from './action';
+import { FAQDetailActionCreator, faqDetailActions } from './action';
 import { parseAnswerLink } from './answer_link';
 import { detailRequest } from './detail_request';
 import { DetailKind, type FAQDetailState } from './state';
@@ -24,7 +23,7 @@ function leavePage(ctx: Ctx): void {
   else ctx.navigator.pop();
 }
 
-async function _load(_action: Action, ctx: Ctx): Promise<void> {
+async function _load(_: void, ctx: Ctx): Promise<void> {
   const { api, body } = detailRequest(ctx.state);
   const result = await HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body);
   if (!result.isSuccess) {
@@ -41,18 +40,18 @@ async function _load(_action: Action, ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(FAQDetailActionCreator.onLoadSuccess(detail));
   if (detail.content === null) {
-    const s = AppLocalizations.of();
-    await Dialogs.showHintDialog(s.tips, s.noDataFound);
+    const s = ctx.l10n;
+    await ctx.dialogs.showHintDialog(s.tips, s.noDataFound);
     leavePage(ctx);
   }
 }
 
-function _back(_action: Action, ctx: Ctx): void {
+function _back(_: void, ctx: Ctx): void {
   leavePage(ctx);
 }
 
-async function _linkTap(action: Action<string>, ctx: Ctx): Promise<void> {
-  const link = parseAnswerLink(action.payload ?? '');
+async function _linkTap(href: string, ctx: Ctx): Promise<void> {
+  const link = parseAnswerLink(href);
   if (link.kind === 'route') {
     await ctx.navigator.push(link.name, link.args);
   } else if (link.kind === 'outside') {
@@ -63,9 +62,9 @@ async function _linkTap(action: Action<string>, ctx: Ctx): Promise<void> {
   }
 }
 
-export const effect: EffectTable<FAQDetailState> = {
+export const effect = effectTable<FAQDetailState>()(faqDetailActions, {
   [Lifecycle.initState]: _load,
-  [FAQDetailAction.reload]: _load,
-  [FAQDetailAction.back]: _back,
-  [FAQDetailAction.linkTap]: _linkTap,
-};
+  reload: _load,
+  back: _back,
+  linkTap: _linkTap,
+});

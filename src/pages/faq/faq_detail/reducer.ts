@@ -1,7 +1,7 @@
 import { PageLoadState } from '../../../component/loading/page_loading';
-import type { Action, ReducerTable } from '../../../framework/types';
+import { reducerTable } from '../../../framework/actions';
 import type { FAQDetail } from '../../../model/faq_detail';
-import { FAQDetailAction } from './action';
+import { faqDetailActions } from './action';
 import type { FAQDetailState } from './state';
 
 function _onShowLoading(state: FAQDetailState): FAQDetailState {
@@ -10,22 +10,22 @@ function _onShowLoading(state: FAQDetailState): FAQDetailState {
   return next;
 }
 
-function _onLoadFail(state: FAQDetailState, action: Action<string | null>): FAQDetailState {
+function _onLoadFail(state: FAQDetailState, message: string | null): FAQDetailState {
   const next = state.clone();
   next.loadState = PageLoadState.loadFail;
-  next.message = action.payload ?? null;
+  next.message = message;
   return next;
 }
 
-function _onLoadSuccess(state: FAQDetailState, action: Action<FAQDetail>): FAQDetailState {
+function _onLoadSuccess(state: FAQDetailState, detail: FAQDetail): FAQDetailState {
   const next = state.clone();
   next.loadState = PageLoadState.loadSuccess;
-  next.detail = action.payload ?? null;
+  next.detail = detail;
   return next;
 }
 
-export const reducer: ReducerTable<FAQDetailState> = {
-  [FAQDetailAction.showLoading]: _onShowLoading,
-  [FAQDetailAction.loadFail]: _onLoadFail,
-  [FAQDetailAction.loadSuccess]: _onLoadSuccess,
-};
+export const reducer = reducerTable<FAQDetailState>()(faqDetailActions, {
+  showLoading: _onShowLoading,
+  loadFail: _onLoadFail,
+  loadSuccess: _onLoadSuccess,
+});

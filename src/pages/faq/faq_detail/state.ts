@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../../base/base_page_state';
 import { AppTheme } from '../../../base/app_theme';
 import { PageLoadState } from '../../../component/loading/page_loading';
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
@@ -26,8 +27,8 @@ export class FAQDetailState implements GlobalBaseState {
   quickType: string | null = null;
   knowledgeTypeId: number | null = null;
 
-  clone(): FAQDetailState {
-    return Object.assign(new FAQDetailState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

@@ -1,26 +1,15 @@
-import type { Action } from '../../../framework/types';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
 import type { Data } from './bind_message_list';
 
-export const MessageListAction = {
+const messageList = defineActions('MessageListAction', {
   /** The list was pulled down (or first shown): reload page 1. */
-  refresh: 'MessageListAction.refresh',
-  refreshData: 'MessageListAction.refreshData',
+  refresh: noPayload,
+  refreshData: payload<Data>(),
   /** The list was pulled up: load the next page. */
-  loadMore: 'MessageListAction.loadMore',
-  loadMoreData: 'MessageListAction.loadMoreData',
-} as const;
+  loadMore: noPayload,
+  loadMoreData: payload<Data>(),
+});
 
-export const MessageListActionCreator = {
-  onRefresh(): Action {
-    return { type: MessageListAction.refresh };
-  },
-  onRefreshData(data: Data): Action<Data> {
-    return { type: MessageListAction.refreshData, payload: data };
-  },
-  onLoadMore(): Action {
-    return { type: MessageListAction.loadMore };
-  },
-  onLoadMoreData(data: Data): Action<Data> {
-    return { type: MessageListAction.loadMoreData, payload: data };
-  },
-};
+export const messageListActions = messageList;
+export const MessageListAction = messageList.types;
+export const MessageListActionCreator = messageList.creators;

@@ -1,9 +1,10 @@
 import { Settings } from '../../../common/settings';
-import type { Action, EffectContext, EffectTable } from '../../../framework/types';
+import { effectTable } from '../../../framework/actions';
+import type { EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { MessageType } from '../../../bean/message_bean';
-import { MessageListAction, MessageListActionCreator } from './action';
+import { MessageListActionCreator, messageListActions } from './action';
 import { toData, type Data } from './bind_message_list';
 import type { MessageListState } from './state';
 
@@ -29,7 +30,7 @@ async function receivePage(ctx: Context, page: number, refreshing: boolean): Pro
   }
 }
 
-async function _onRefresh(_action: Action, ctx: Context): Promise<void> {
+async function _onRefresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   const data = await receivePage(ctx, 1, true);
   if (!data) {
@@ -42,7 +43,7 @@ async function _onRefresh(_action: Action, ctx: Context): Promise<void> {
   else controller.loadNoData();
 }
 
-async function _onLoadMore(_action: Action, ctx: Context): Promise<void> {
+async function _onLoadMore(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   if (!ctx.state.hasMore) {
     controller.loadNoData();
@@ -58,7 +59,7 @@ async function _onLoadMore(_action: Action, ctx: Context): Promise<void> {
   ctx.dispatch(MessageListActionCreator.onLoadMoreData(data));
 }
 
-export const effect: EffectTable<MessageListState> = {
-  [MessageListAction.refresh]: _onRefresh,
-  [MessageListAction.loadMore]: _onLoadMore,
-};
+export const effect = effectTable<MessageListState>()(messageListActions, {
+  refresh: _onRefresh,
+  loadMore: _onLoadMore,
+});

@@ -19,8 +19,4 @@ export class MessageItemState extends BaseItem {
   constructor(readonly bean: MessageBean) {
     super(itemType(bean));
   }
-
-  override clone(): MessageItemState {
-    return new MessageItemState(this.bean);
-  }
 }

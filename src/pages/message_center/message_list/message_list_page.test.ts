@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPageStore, type Action, type EffectContext } from '../../../framework';
 import { ResultData } from '../../../http/result_data';
+import { AppLocalizations } from '../../../i10n/app_localizations';
+import { Dialogs } from '../../../utils/dialogs';
 import { effect as familyEffect } from './components/family_component/effect';
 import { FamilyAction, FamilyActionCreator } from './components/family_component/action';
 import type { MessageItemState } from './message_item_state';
@@ -135,7 +137,12 @@ describe('message list page', () => {
 describe('deleting a family message', () => {
   function rowContext() {
     const dispatched: Action[] = [];
-    const ctx = { dispatch: (a: Action) => dispatched.push(a) } as unknown as EffectContext<MessageItemState>;
+    const ctx = {
+      dispatch: (a: Action) => dispatched.push(a),
+      toast: (text: string) => toasts.push(text),
+      dialogs: Dialogs,
+      l10n: AppLocalizations.of(),
+    } as unknown as EffectContext<MessageItemState>;
     return { ctx, dispatched };
   }
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { adapterSlot, definePage } from '../../../framework';
 import { MessageListAdapter } from './adapters/message_list_adapter/adapter';
 import { reducer } from './reducer';
 import { initState, type MessageListState } from './state';
@@ -12,9 +12,9 @@ export default definePage<MessageListState>({
   // Loaded beside the first paint: the list needs only its state and view to draw.
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
-    adapter: {
-      adapter: MessageListAdapter,
-      connector: { get: (state) => state, set: (_state, list) => list },
-    },
+    adapter: adapterSlot(MessageListAdapter, {
+      get: (state: MessageListState) => state,
+      set: (_state, list) => list,
+    }),
   },
 });

@@ -1,5 +1,5 @@
-import type { Action, ReducerTable } from '../../../framework/types';
-import { MessageListAction } from './action';
+import { reducerTable } from '../../../framework/actions';
+import { messageListActions } from './action';
 import type { Data } from './bind_message_list';
 import { MessageItemState } from './message_item_state';
 import type { MessageListState } from './state';
@@ -13,20 +13,18 @@ function merge(state: MessageListState, data: Data): MessageListState {
   return state;
 }
 
-function _onRefreshData(state: MessageListState, action: Action<Data>): MessageListState {
-  if (!action.payload) return state;
+function _onRefreshData(state: MessageListState, data: Data): MessageListState {
   const next = state.clone();
   next.originMessageList = [];
   next.list = [];
-  return merge(next, action.payload);
+  return merge(next, data);
 }
 
-function _onLoadMoreData(state: MessageListState, action: Action<Data>): MessageListState {
-  if (!action.payload) return state;
-  return merge(state.clone(), action.payload);
+function _onLoadMoreData(state: MessageListState, data: Data): MessageListState {
+  return merge(state.clone(), data);
 }
 
-export const reducer: ReducerTable<MessageListState> = {
-  [MessageListAction.refreshData]: _onRefreshData,
-  [MessageListAction.loadMoreData]: _onLoadMoreData,
-};
+export const reducer = reducerTable<MessageListState>()(messageListActions, {
+  refreshData: _onRefreshData,
+  loadMoreData: _onLoadMoreData,
+});

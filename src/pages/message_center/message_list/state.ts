@@ -13,19 +13,6 @@ export class MessageListState extends BasePageState<MessageItemState> {
   page = 1;
   hasMore = true;
   refreshController = new RefreshController({ initialRefresh: true });
-
-  override clone(): MessageListState {
-    const copy = new MessageListState();
-    copy.appTheme = this.appTheme;
-    copy.languageLocale = this.languageLocale;
-    copy.list = this.list;
-    copy.originMessageList = this.originMessageList;
-    copy.pageSize = this.pageSize;
-    copy.page = this.page;
-    copy.hasMore = this.hasMore;
-    copy.refreshController = this.refreshController;
-    return copy;
-  }
 }
 
 /** `tabIndex`, the tab this list belongs to, changes nothing in it. */

@@ -1,10 +1,9 @@
-import { showToast } from '../../../common/toast';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../framework/types';
+import { effectTable } from '../../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import type { ResultData } from '../../../http/result_data';
-import { Dialogs } from '../../../utils/dialogs';
-import { SettingsAction, SettingsActionCreator, type PushInfo } from './action';
+import { SettingsActionCreator, settingsActions, type PushInfo } from './action';
 import type { SettingsState } from './state';
 
 type Context = EffectContext<SettingsState>;
@@ -41,33 +40,32 @@ async function readPushInfo(ctx: Context): Promise<void> {
   }
 }
 
-async function _onRetry(_action: Action, ctx: Context): Promise<void> {
+async function _onRetry(_: void, ctx: Context): Promise<void> {
   ctx.dispatch(SettingsActionCreator.onLoadDataStart());
   await readPushInfo(ctx);
 }
 
 /** Writes the asked-for value; the switch moves only when the service accepts it. */
-async function _onMessageSwitchChange(action: Action<boolean>, ctx: Context): Promise<void> {
-  const enable = action.payload === true;
+async function _onMessageSwitchChange(enable: boolean, ctx: Context): Promise<void> {
   const body = { enable };
-  const progress = await Dialogs.showProgress({ dismissible: true });
+  const progress = await ctx.dialogs.showProgress({ dismissible: true });
   try {
     const result = await HttpManager.getInstance().post(Address.MESSAGE_ONOFF_API, body);
     await progress.hide();
     if (result.isSuccess) {
       ctx.dispatch(SettingsActionCreator.onMessageSwitchChangeData(enable));
     } else {
-      showToast(failureText(result));
+      ctx.toast(failureText(result));
     }
   } catch (error) {
     await progress.hide();
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
   }
 }
 
-export const effect: EffectTable<SettingsState> = {
-  [Lifecycle.initState]: (_action, ctx) => readPushInfo(ctx),
-  [SettingsAction.retry]: _onRetry,
-  [SettingsAction.messageSwitchChange]: _onMessageSwitchChange,
-  [SettingsAction.back]: (_action, ctx) => ctx.navigator.pop(),
-};
+export const effect = effectTable<SettingsState>()(settingsActions, {
+  [Lifecycle.initState]: (_, ctx) => readPushInfo(ctx),
+  retry: _onRetry,
+  messageSwitchChange: _onMessageSwitchChange,
+  back: (_, ctx) => ctx.navigator.pop(),
+});

@@ -1,11 +1,11 @@
 import { PageLoadState } from '../../../component/loading/page_loading';
-import type { Action, ReducerTable } from '../../../framework/types';
-import { SettingsAction, type PushInfo } from './action';
+import { reducerTable } from '../../../framework/actions';
+import { settingsActions, type PushInfo } from './action';
 import type { SettingsState } from './state';
 
-function _onLoadDataSuccess(state: SettingsState, action: Action<PushInfo>): SettingsState {
+function _onLoadDataSuccess(state: SettingsState, info: PushInfo): SettingsState {
   const next = state.clone();
-  next.enable = action.payload?.enable ?? false;
+  next.enable = info.enable;
   next.loadState = PageLoadState.loadSuccess;
   return next;
 }
@@ -22,15 +22,15 @@ function _onLoadDataStart(state: SettingsState): SettingsState {
   return next;
 }
 
-function _onMessageSwitchChangeData(state: SettingsState, action: Action<boolean>): SettingsState {
+function _onMessageSwitchChangeData(state: SettingsState, enable: boolean): SettingsState {
   const next = state.clone();
-  next.enable = action.payload === true;
+  next.enable = enable;
   return next;
 }
 
-export const reducer: ReducerTable<SettingsState> = {
-  [SettingsAction.loadDataSuccess]: _onLoadDataSuccess,
-  [SettingsAction.loadDataFailure]: _onLoadDataFailure,
-  [SettingsAction.loadDataStart]: _onLoadDataStart,
-  [SettingsAction.messageSwitchChangeData]: _onMessageSwitchChangeData,
-};
+export const reducer = reducerTable<SettingsState>()(settingsActions, {
+  loadDataSuccess: _onLoadDataSuccess,
+  loadDataFailure: _onLoadDataFailure,
+  loadDataStart: _onLoadDataStart,
+  messageSwitchChangeData: _onMessageSwitchChangeData,
+});

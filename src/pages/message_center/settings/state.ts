@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../../base/base_page_state';
 import { AppTheme } from '../../../base/app_theme';
 import { PageLoadState } from '../../../component/loading/page_loading';
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
@@ -11,13 +12,8 @@ export class SettingsState implements GlobalBaseState {
   /** Of the initial read. */
   loadState: PageLoadState = PageLoadState.loading;
 
-  clone(): SettingsState {
-    const copy = new SettingsState();
-    copy.appTheme = this.appTheme;
-    copy.languageLocale = this.languageLocale;
-    copy.enable = this.enable;
-    copy.loadState = this.loadState;
-    return copy;
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

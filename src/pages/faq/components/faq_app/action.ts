@@ -1,21 +1,15 @@
-import type { Action } from '../../../../framework/types';
+import { defineActions, noPayload, payload } from '../../../../framework/actions';
 import type { FAQApp } from '../../../../model/faq_app';
-import { sectionActionCreator, sectionActions } from '../../action';
+import { sectionActions } from '../../action';
 
-export const FAQAppAction = {
-  ...sectionActions('FAQAppAction'),
+const faqApp = defineActions('FAQAppAction', {
+  ...sectionActions<FAQApp>(),
   /** "All" was tapped. */
-  allClick: 'FAQAppAction.allClick',
+  allClick: noPayload,
   /** A category cell was tapped. */
-  appClick: 'FAQAppAction.appClick',
-} as const;
+  appClick: payload<FAQApp>(),
+});
 
-export const FAQAppActionCreator = {
-  ...sectionActionCreator<FAQApp>(FAQAppAction),
-  onAllClick(): Action {
-    return { type: FAQAppAction.allClick };
-  },
-  onAppClick(app: FAQApp): Action<FAQApp> {
-    return { type: FAQAppAction.appClick, payload: app };
-  },
-};
+export const faqAppActions = faqApp;
+export const FAQAppAction = faqApp.types;
+export const FAQAppActionCreator = faqApp.creators;

@@ -1,14 +1,15 @@
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework/types';
+import { effectTable } from '../../../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { Address } from '../../../../http/address';
 import { FAQApp } from '../../../../model/faq_app';
 import { readList } from '../../../../model/faq_record';
 import { loadSection } from '../../effect';
-import { FAQAppAction, FAQAppActionCreator } from './action';
+import { FAQAppActionCreator, faqAppActions } from './action';
 import type { FAQAppState } from './state';
 
 type Ctx = EffectContext<FAQAppState>;
 
-function _load(_action: Action, ctx: Ctx): Promise<void> {
+function _load(_: void, ctx: Ctx): Promise<void> {
   return loadSection(ctx.dispatch, FAQAppActionCreator, {
     api: Address.FAQ_APP_LIST_API,
     body: {},
@@ -17,12 +18,11 @@ function _load(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-function _onAllClick(_action: Action, ctx: Ctx): void {
+function _onAllClick(_: void, ctx: Ctx): void {
   void ctx.navigator.push('app_related');
 }
 
-function _onAppClick(action: Action<FAQApp>, ctx: Ctx): void {
-  const app = action.payload!;
+function _onAppClick(app: FAQApp, ctx: Ctx): void {
   void ctx.navigator.push('type_related', {
     title: app.name,
     pageType: 'TYPE_RELATED_APP',
@@ -30,9 +30,9 @@ function _onAppClick(action: Action<FAQApp>, ctx: Ctx): void {
   });
 }
 
-export const effect: EffectTable<FAQAppState> = {
+export const effect = effectTable<FAQAppState>()(faqAppActions, {
   [Lifecycle.initState]: _load,
-  [FAQAppAction.reload]: _load,
-  [FAQAppAction.allClick]: _onAllClick,
-  [FAQAppAction.appClick]: _onAppClick,
-};
+  reload: _load,
+  allClick: _onAllClick,
+  appClick: _onAppClick,
+});

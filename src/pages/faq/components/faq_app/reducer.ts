@@ -1,8 +1,8 @@
 import type { FAQApp } from '../../../../model/faq_app';
 import { sectionReducer } from '../../reducer';
-import { FAQAppAction } from './action';
+import { faqAppActions } from './action';
 import type { FAQAppState } from './state';
 
-export const reducer = sectionReducer<FAQAppState, FAQApp>(FAQAppAction, (next, apps) => {
+export const reducer = sectionReducer<FAQAppState, FAQApp>(faqAppActions, (next, apps) => {
   next.faqApps = apps;
 });

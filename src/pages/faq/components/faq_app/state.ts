@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../../../base/base_page_state';
 import { AppTheme } from '../../../../base/app_theme';
 import { PageLoadState } from '../../../../component/loading/page_loading';
 import type { FAQApp } from '../../../../model/faq_app';
@@ -10,7 +11,7 @@ export class FAQAppState implements SectionState {
   faqApps: readonly FAQApp[] = [];
   message: string | null = null;
 
-  clone(): FAQAppState {
-    return Object.assign(new FAQAppState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }

@@ -1,21 +1,15 @@
-import type { Action } from '../../../../framework/types';
+import { defineActions, noPayload, payload } from '../../../../framework/actions';
 import type { FAQDevice } from '../../../../model/faq_device';
-import { sectionActionCreator, sectionActions } from '../../action';
+import { sectionActions } from '../../action';
 
-export const FAQDeviceAction = {
-  ...sectionActions('FAQDeviceAction'),
+const faqDevice = defineActions('FAQDeviceAction', {
+  ...sectionActions<FAQDevice>(),
   /** "All Devices" was tapped. */
-  allDevicesClick: 'FAQDeviceAction.allDevicesClick',
+  allDevicesClick: noPayload,
   /** A product cell was tapped. */
-  deviceClick: 'FAQDeviceAction.deviceClick',
-} as const;
+  deviceClick: payload<FAQDevice>(),
+});
 
-export const FAQDeviceActionCreator = {
-  ...sectionActionCreator<FAQDevice>(FAQDeviceAction),
-  onAllDevicesClick(): Action {
-    return { type: FAQDeviceAction.allDevicesClick };
-  },
-  onDeviceClick(device: FAQDevice): Action<FAQDevice> {
-    return { type: FAQDeviceAction.deviceClick, payload: device };
-  },
-};
+export const faqDeviceActions = faqDevice;
+export const FAQDeviceAction = faqDevice.types;
+export const FAQDeviceActionCreator = faqDevice.creators;

@@ -1,14 +1,15 @@
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework/types';
+import { effectTable } from '../../../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { Address } from '../../../../http/address';
 import { FAQDevice } from '../../../../model/faq_device';
 import { readList } from '../../../../model/faq_record';
 import { loadSection } from '../../effect';
-import { FAQDeviceAction, FAQDeviceActionCreator } from './action';
+import { FAQDeviceActionCreator, faqDeviceActions } from './action';
 import type { FAQDeviceState } from './state';
 
 type Ctx = EffectContext<FAQDeviceState>;
 
-async function _load(_action: Action, ctx: Ctx): Promise<void> {
+async function _load(_: void, ctx: Ctx): Promise<void> {
   const { productTypes } = ctx.state;
   // Without the host's product types there is nothing to ask for: the state already shows the failure.
   if (productTypes === null) return;
@@ -19,18 +20,17 @@ async function _load(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-function _onAllDevicesClick(_action: Action, ctx: Ctx): void {
+function _onAllDevicesClick(_: void, ctx: Ctx): void {
   void ctx.navigator.push('device_related');
 }
 
-function _onDeviceClick(action: Action<FAQDevice>, ctx: Ctx): void {
-  const device = action.payload!;
+function _onDeviceClick(device: FAQDevice, ctx: Ctx): void {
   void ctx.navigator.push('type_related', { typeId: device.faqProductId, title: device.name });
 }
 
-export const effect: EffectTable<FAQDeviceState> = {
+export const effect = effectTable<FAQDeviceState>()(faqDeviceActions, {
   [Lifecycle.initState]: _load,
-  [FAQDeviceAction.reload]: _load,
-  [FAQDeviceAction.allDevicesClick]: _onAllDevicesClick,
-  [FAQDeviceAction.deviceClick]: _onDeviceClick,
-};
+  reload: _load,
+  allDevicesClick: _onAllDevicesClick,
+  deviceClick: _onDeviceClick,
+});

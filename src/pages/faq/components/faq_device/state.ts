@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../../../base/base_page_state';
 import { AppTheme } from '../../../../base/app_theme';
 import { PageLoadState } from '../../../../component/loading/page_loading';
 import type { FAQDevice } from '../../../../model/faq_device';
@@ -15,7 +16,7 @@ export class FAQDeviceState implements SectionState {
   faqDevices: readonly FAQDevice[] = [];
   message: string | null = null;
 
-  clone(): FAQDeviceState {
-    return Object.assign(new FAQDeviceState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }

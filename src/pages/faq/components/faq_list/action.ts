@@ -1,5 +1,9 @@
+import { defineActions } from '../../../../framework/actions';
 import type { FAQListItem } from '../../../../model/faq_list_item';
-import { sectionActionCreator, sectionActions } from '../../action';
+import { sectionActions } from '../../action';
 
-export const FAQListAction = sectionActions('FAQListAction');
-export const FAQListActionCreator = sectionActionCreator<FAQListItem>(FAQListAction);
+const faqList = defineActions('FAQListAction', sectionActions<FAQListItem>());
+
+export const faqListActions = faqList;
+export const FAQListAction = faqList.types;
+export const FAQListActionCreator = faqList.creators;

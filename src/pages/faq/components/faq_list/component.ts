@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../framework';
+import { adapterSlot, defineComponent } from '../../../../framework';
 import { sectionConnector } from '../../state';
 import { FAQListItemAdapter } from './faq_list_item/component';
 import { reducer } from './reducer';
@@ -11,13 +11,10 @@ export const FAQListComponent = defineComponent<FAQListState>({
   reducer,
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
-    adapter: {
-      adapter: FAQListItemAdapter,
-      connector: {
-        get: (state: FAQListState) => state,
-        set: (_state: FAQListState, next: FAQListState) => next,
-      },
-    },
+    adapter: adapterSlot(FAQListItemAdapter, {
+      get: (state: FAQListState) => state,
+      set: (_state, next) => next,
+    }),
   },
 });
 

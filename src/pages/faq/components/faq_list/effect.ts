@@ -1,12 +1,13 @@
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../../framework/types';
+import { effectTable } from '../../../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { Address } from '../../../../http/address';
 import { FAQListItem } from '../../../../model/faq_list_item';
 import { readList } from '../../../../model/faq_record';
 import { loadSection } from '../../effect';
-import { FAQListAction, FAQListActionCreator } from './action';
+import { FAQListActionCreator, faqListActions } from './action';
 import type { FAQListState } from './state';
 
-function _load(_action: Action, ctx: EffectContext<FAQListState>): Promise<void> {
+function _load(_: void, ctx: EffectContext<FAQListState>): Promise<void> {
   return loadSection(ctx.dispatch, FAQListActionCreator, {
     api: Address.FAQ_PROBLEM_API,
     body: {},
@@ -14,7 +15,7 @@ function _load(_action: Action, ctx: EffectContext<FAQListState>): Promise<void>
   });
 }
 
-export const effect: EffectTable<FAQListState> = {
+export const effect = effectTable<FAQListState>()(faqListActions, {
   [Lifecycle.initState]: _load,
-  [FAQListAction.reload]: _load,
-};
+  reload: _load,
+});

@@ -7,9 +7,4 @@ import type { FAQListItemState } from './faq_list_item/state';
 export class FAQListState extends BasePageState<FAQListItemState> implements SectionState {
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
-
-  // Keeps the rows (the base copies every field): a copy made for a new theme must not empty a loaded list.
-  override clone(): FAQListState {
-    return super.clone() as FAQListState;
-  }
 }

@@ -1,12 +1,10 @@
-import type { Action } from '../../../../../framework/types';
+import { defineActions, payload } from '../../../../../framework/actions';
 import type { FAQListItem } from '../../../../../model/faq_list_item';
 
-export const FAQListItemAction = {
-  itemClick: 'FAQListItemAction.itemClick',
-} as const;
+const faqListItem = defineActions('FAQListItemAction', {
+  itemClick: payload<FAQListItem>(),
+});
 
-export const FAQListItemActionCreator = {
-  onItemClick(item: FAQListItem): Action<FAQListItem> {
-    return { type: FAQListItemAction.itemClick, payload: item };
-  },
-};
+export const faqListItemActions = faqListItem;
+export const FAQListItemAction = faqListItem.types;
+export const FAQListItemActionCreator = faqListItem.creators;

@@ -1,8 +1,8 @@
-import { defineAdapter, defineComponent } from '../../../../../framework';
-import type { Action, EffectContext } from '../../../../../framework/types';
+import { defineAdapter, defineComponent, effectTable } from '../../../../../framework';
+import type { EffectContext } from '../../../../../framework/types';
 import type { FAQListItem } from '../../../../../model/faq_list_item';
 import type { FAQListState } from '../state';
-import { FAQListItemAction } from './action';
+import { faqListItemActions } from './action';
 import { FAQ_LIST_ITEM, type FAQListItemState } from './state';
 import { faqListItemView } from './view';
 
@@ -11,13 +11,12 @@ export const FAQListItemComponent = defineComponent<FAQListItemState>({
   view: faqListItemView,
 });
 
-function _onItemClick(action: Action<FAQListItem>, ctx: EffectContext<FAQListState>): void {
-  const item = action.payload!;
+function _onItemClick(item: FAQListItem, ctx: EffectContext<FAQListState>): void {
   void ctx.navigator.push('faq_detail', { contentId: item.contentId, knowledgeTypeId: item.knowledgeTypeId });
 }
 
 export const FAQListItemAdapter = defineAdapter<FAQListState>({
   name: 'FAQListItemAdapter',
   rows: { [FAQ_LIST_ITEM]: FAQListItemComponent },
-  effects: { [FAQListItemAction.itemClick]: _onItemClick },
+  effects: effectTable<FAQListState>()(faqListItemActions, { itemClick: _onItemClick }),
 });

@@ -8,8 +8,4 @@ export class FAQListItemState extends BaseItem {
   constructor(readonly item: FAQListItem) {
     super(FAQ_LIST_ITEM);
   }
-
-  override clone(): FAQListItemState {
-    return super.clone() as FAQListItemState;
-  }
 }

@@ -1,17 +1,16 @@
-import type { Action } from '../../../../../framework/types';
+import { defineActions, payload } from '../../../../../framework/actions';
 
-export const FamilyAction = {
-  /** A long press on the message: ask, then delete. */
-  onRemove: 'FamilyAction.onRemove',
+const family = defineActions('FamilyAction', {
+  /** A long press on the message: ask, then delete. Payload: the message id. */
+  onRemove: payload<number>(),
   /** The service deleted the message: take it off the shown list. */
-  remove: 'FamilyAction.remove',
-} as const;
+  remove: payload<number>(),
+});
 
+export const familyActions = family;
+export const FamilyAction = family.types;
+// Named after the action types they make (not `on` + type), as the list has always called them.
 export const FamilyActionCreator = {
-  onRemove(msgId: number): Action<number> {
-    return { type: FamilyAction.onRemove, payload: msgId };
-  },
-  remove(msgId: number): Action<number> {
-    return { type: FamilyAction.remove, payload: msgId };
-  },
+  onRemove: family.creators.onOnRemove,
+  remove: family.creators.onRemove,
 };

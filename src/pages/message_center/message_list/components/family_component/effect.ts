@@ -1,11 +1,9 @@
-import { showToast } from '../../../../../common/toast';
-import type { Action, EffectContext, EffectTable } from '../../../../../framework/types';
+import { effectTable } from '../../../../../framework/actions';
+import type { EffectContext } from '../../../../../framework/types';
 import { Address } from '../../../../../http/address';
 import { HttpManager } from '../../../../../http/http_manager';
-import { AppLocalizations } from '../../../../../i10n/app_localizations';
-import { Dialogs } from '../../../../../utils/dialogs';
 import type { MessageItemState } from '../../message_item_state';
-import { FamilyAction, FamilyActionCreator } from './action';
+import { FamilyActionCreator, familyActions } from './action';
 
 type Context = EffectContext<MessageItemState>;
 
@@ -15,25 +13,21 @@ async function deleteMessage(msgId: number, ctx: Context): Promise<void> {
     if (result.isSuccess) {
       ctx.dispatch(FamilyActionCreator.remove(msgId));
     } else {
-      showToast(result.message ?? (typeof result.data === 'string' ? result.data : ''));
+      ctx.toast(result.message ?? (typeof result.data === 'string' ? result.data : ''));
     }
   } catch (error) {
-    showToast(error instanceof Error ? error.message : String(error));
+    ctx.toast(error instanceof Error ? error.message : String(error));
   }
 }
 
-async function _onRemove(action: Action<number>, ctx: Context): Promise<void> {
-  const msgId = action.payload;
-  if (typeof msgId !== 'number') return;
+async function _onRemove(msgId: number, ctx: Context): Promise<void> {
   // Either button closes the dialog itself: at once, without waiting for the delete's answer.
-  const dialog = Dialogs.warningDialog(
-    AppLocalizations.of().deleteMessageTips,
+  const dialog = ctx.dialogs.warningDialog(
+    ctx.l10n.deleteMessageTips,
     () => void deleteMessage(msgId, ctx),
     () => undefined,
   );
   await dialog.present();
 }
 
-export const effect: EffectTable<MessageItemState> = {
-  [FamilyAction.onRemove]: _onRemove,
-};
+export const effect = effectTable<MessageItemState>()(familyActions, { onRemove: _onRemove });

@@ -1,0 +1,127 @@
+/**
+ * Typed actions: one declaration per action set gives the action type strings, the `on…`
+ * creators and the keys of the reducer and effect tables, each with its payload type.
+ *
+ *   const about = defineActions('AboutAction', { setVersionInfo: payload<AppInfo>(), back: noPayload });
+ *   about.types.setVersionInfo            // 'AboutAction.setVersionInfo'
+ *   about.creators.onSetVersionInfo(info) // { type: 'AboutAction.setVersionInfo', payload: info }
+ */
+import type { Action, EffectContext, EffectTable, ReducerTable } from './types';
+import { Lifecycle } from './types';
+
+/** The payload type of one action, carried by the type only (nothing is stored). */
+export interface PayloadSpec<P> {
+  readonly __payload?: () => P;
+}
+
+/** An action whose payload is a `P`. */
+export function payload<P>(): PayloadSpec<P> {
+  return {};
+}
+
+/** An action without a payload. */
+export const noPayload: PayloadSpec<void> = {};
+
+export type ActionDecl = Readonly<Record<string, PayloadSpec<unknown>>>;
+
+export type PayloadOf<T> = T extends PayloadSpec<infer P> ? P : never;
+
+export type ActionCreator<P> = [P] extends [void] ? () => Action<void> : (payload: P) => Action<P>;
+
+export type ActionTypes<Prefix extends string, D> = {
+  readonly [K in keyof D & string]: `${Prefix}.${K}`;
+};
+
+export type ActionCreators<D> = {
+  readonly [K in keyof D & string as `on${Capitalize<K>}`]: ActionCreator<PayloadOf<D[K]>>;
+};
+
+export interface ActionGroup<D extends ActionDecl, Prefix extends string = string> {
+  readonly prefix: Prefix;
+  readonly types: ActionTypes<Prefix, D>;
+  readonly creators: ActionCreators<D>;
+}
+
+/**
+ * Defines an action set: `types.x` is `'<prefix>.x'` and `creators.onX(payload)` makes that
+ * action. Declarations compose by spreading (`{ ...sectionActions<T>(), more: noPayload }`).
+ */
+export function defineActions<const Prefix extends string, const D extends ActionDecl>(
+  prefix: Prefix,
+  decl: D,
+): ActionGroup<D, Prefix> {
+  const types: Record<string, string> = {};
+  const creators: Record<string, (payload?: unknown) => Action> = {};
+  for (const name of Object.keys(decl)) {
+    const type = `${prefix}.${name}`;
+    types[name] = type;
+    creators[`on${name.charAt(0).toUpperCase()}${name.slice(1)}`] = (...args: unknown[]) =>
+      args.length ? { type, payload: args[0] } : { type };
+  }
+  // The one place where the built objects meet their mapped types; the loop above makes
+  // exactly the keys and strings those types name.
+  return { prefix, types, creators } as unknown as ActionGroup<D, Prefix>;
+}
+
+/** Reducers by action name: each gets the payload type its declaration gave. */
+export type ReducerHandlers<S, D> = {
+  readonly [K in keyof D]?: (state: S, payload: PayloadOf<D[K]>) => S;
+};
+
+/**
+ * A reducer table keyed on an action set's types. Curried so that the state type is named and
+ * the action set is inferred: `reducerTable<AboutState>()(about, { setVersionInfo: (s, info) => … })`.
+ * Tables of several sets combine by spreading.
+ */
+export function reducerTable<S>() {
+  return <D extends ActionDecl>(group: ActionGroup<D>, handlers: ReducerHandlers<S, D>): ReducerTable<S> => {
+    const table: Record<string, (state: S, action: Action) => S> = {};
+    for (const name of Object.keys(handlers) as (keyof D & string)[]) {
+      const handler = handlers[name];
+      if (!handler) continue;
+      // Only actions of this type reach this entry, and their creator set the payload.
+      table[group.types[name]] = (state, action) =>
+        handler(state, action.payload as PayloadOf<D[typeof name]>);
+    }
+    return table;
+  };
+}
+
+export type EffectHandler<S, P> = (payload: P, ctx: EffectContext<S>) => void | Promise<void>;
+
+/** The lifecycle events an effect table may take, beside its actions. */
+export interface LifecycleHandlers<S> {
+  readonly [Lifecycle.initState]?: EffectHandler<S, void>;
+  readonly [Lifecycle.dispose]?: EffectHandler<S, void>;
+}
+
+export type EffectHandlers<S, D> = {
+  readonly [K in keyof D]?: EffectHandler<S, PayloadOf<D[K]>>;
+} & LifecycleHandlers<S>;
+
+const lifecycleTypes: readonly string[] = [Lifecycle.initState, Lifecycle.dispose];
+
+/**
+ * An effect table keyed on an action set's types (and the lifecycle events):
+ * `effectTable<AboutState>()(about, { [Lifecycle.initState]: _init, checkUpdate: _checkUpdate })`.
+ * Pass `null` for a table of lifecycle events only.
+ */
+export function effectTable<S>() {
+  return <D extends ActionDecl>(
+    group: ActionGroup<D> | null,
+    handlers: EffectHandlers<S, D>,
+  ): EffectTable<S> => {
+    const table: Record<string, (action: Action, ctx: EffectContext<S>) => void | Promise<void>> = {};
+    for (const name of Object.keys(handlers)) {
+      const handler = (handlers as Readonly<Record<string, EffectHandler<S, unknown> | undefined>>)[name];
+      if (!handler) continue;
+      const type = lifecycleTypes.includes(name)
+        ? name
+        : (group?.types as Record<string, string> | undefined)?.[name];
+      if (!type)
+        throw new Error(`effectTable: "${name}" is not an action of ${group?.prefix ?? 'this table'}`);
+      table[type] = (action, ctx) => handler(action.payload, ctx);
+    }
+    return table;
+  };
+}
