@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import type { Locale } from '../../i10n/locale';
@@ -12,8 +13,8 @@ export class CropImageState implements GlobalBaseState {
   cropKey: CropKey = new CropKey();
 
   // The picture and the key are shared by every copy.
-  clone(): CropImageState {
-    return Object.assign(new CropImageState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

@@ -25,10 +25,6 @@ export class ThirdServiceItemState extends BaseItem {
     super(THIRD_SERVICE_ITEM);
     this.iconName = iconNameOfType(bean.type);
   }
-
-  override clone(): ThirdServiceItemState {
-    return super.clone() as ThirdServiceItemState;
-  }
 }
 
 /** What a tap on a cell does, decided in this order. */

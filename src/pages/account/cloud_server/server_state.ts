@@ -15,10 +15,6 @@ export class ServerState extends BaseItem {
   ) {
     super(SERVER_ITEM);
   }
-
-  override clone(): ServerState {
-    return new ServerState(this.selected, this.recommended, this.serverName, this.code);
-  }
 }
 
 /** A region picked by its code: the payload of a row tap and the result of the select mode. */
