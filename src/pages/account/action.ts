@@ -1,59 +1,34 @@
 import type { UserInfo } from '../../bean/user_info';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 import type { Action } from '../../framework/types';
 
-export const AccountAction = {
+const account = defineActions('AccountAction', {
   /** The profile photo row was tapped. */
-  pickHeadImage: 'AccountAction.pickHeadImage',
+  pickHeadImage: noPayload,
   /** The nickname row was tapped. */
-  setNickName: 'AccountAction.setNickName',
+  setNickName: noPayload,
   /** The cloud took a new nickname (payload: the nickname). */
-  updateNickName: 'AccountAction.updateNickName',
+  updateNickName: payload<string>(),
   /** The cloud took a new photo (payload: its address). */
-  updateHeadImage: 'AccountAction.updateHeadImage',
+  updateHeadImage: payload<string>(),
   /** "Cancel Account" was tapped (payload: the login e-mail address). */
-  cancelAccount: 'AccountAction.cancelAccount',
+  cancelAccount: payload<string>(),
   /** Replaces the whole profile (payload: a UserInfo). */
-  saveUserInfo: 'AccountAction.saveUserInfo',
+  saveUserInfo: payload<UserInfo>(),
   /** Draws the screen again without a change. */
-  action: 'AccountAction.action',
+  action: noPayload,
   /** The back arrow was tapped. */
-  back: 'AccountAction.back',
+  back: noPayload,
   /** The e-mail row of an account without an address was tapped. */
-  toBindEmail: 'AccountAction.toBindEmail',
+  toBindEmail: noPayload,
   /** The cloud server row was tapped. */
-  toCloudServer: 'AccountAction.toCloudServer',
+  toCloudServer: noPayload,
   /** "Change Login Password" was tapped. */
-  toUpdatePwd: 'AccountAction.toUpdatePwd',
-} as const;
+  toUpdatePwd: noPayload,
+});
 
-export const AccountActionCreator = {
-  onPickHeadImage(): Action {
-    return { type: AccountAction.pickHeadImage };
-  },
-  onSetNickName(): Action {
-    return { type: AccountAction.setNickName };
-  },
-  onUpdateNickName(nickName: string): Action<string> {
-    return { type: AccountAction.updateNickName, payload: nickName };
-  },
-  onUpdateHeadImage(headPic: string): Action<string> {
-    return { type: AccountAction.updateHeadImage, payload: headPic };
-  },
-  onCancelAccount(accountEmail: string): Action<string> {
-    return { type: AccountAction.cancelAccount, payload: accountEmail };
-  },
-  onBack(): Action {
-    return { type: AccountAction.back };
-  },
-  onToBindEmail(): Action {
-    return { type: AccountAction.toBindEmail };
-  },
-  onToCloudServer(): Action {
-    return { type: AccountAction.toCloudServer };
-  },
-  onToUpdatePwd(): Action {
-    return { type: AccountAction.toUpdatePwd };
-  },
-};
+export const accountActions = account;
+export const AccountAction = account.types;
+export const AccountActionCreator = account.creators;
 
 export type SaveUserInfoAction = Action<UserInfo>;

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { debugLogger } from '../../common/logger';
 import { showToast } from '../../common/toast';
-import type { Action, EffectContext, EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import type { EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
@@ -10,7 +11,7 @@ import { AppLocalizations } from '../../i10n/app_localizations';
 import { VerifyType } from '../../model/verify_type';
 import { Dialogs } from '../../utils/dialogs';
 import { TextController } from '../../view/text_controller';
-import { AccountAction, AccountActionCreator } from './action';
+import { AccountActionCreator, accountActions } from './action';
 import { hasNicknameText } from './nickname_rule';
 import { NicknameInput } from './nickname_input';
 import { pickHeadImage } from './pick_head_image';
@@ -41,11 +42,11 @@ async function alone(ctx: Context, kind: string, work: () => Promise<void>): Pro
 }
 
 // The account screen is opened by the host: its back arrow hands the screen back.
-function _back(_action: Action, ctx: Context): void {
+function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
-function _setNickName(_action: Action, ctx: Context): Promise<void> {
+function _setNickName(_: void, ctx: Context): Promise<void> {
   return alone(ctx, 'nickname', () => editNickname(ctx));
 }
 
@@ -73,8 +74,8 @@ async function editNickname(ctx: Context): Promise<void> {
   ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
 }
 
-function _cancelAccount(action: Action<string>, ctx: Context): Promise<void> {
-  return alone(ctx, 'cancellation', () => startCancellation(action.payload ?? '', ctx));
+function _cancelAccount(username: string, ctx: Context): Promise<void> {
+  return alone(ctx, 'cancellation', () => startCancellation(username, ctx));
 }
 
 async function startCancellation(username: string, ctx: Context): Promise<void> {
@@ -94,33 +95,33 @@ async function startCancellation(username: string, ctx: Context): Promise<void> 
   void ctx.navigator.push('verify_code', { username, type: VerifyType.Reset });
 }
 
-async function _pickHeadImage(_action: Action, ctx: Context): Promise<void> {
+async function _pickHeadImage(_: void, ctx: Context): Promise<void> {
   await pickHeadImage(ctx.navigator, (headPic) =>
     ctx.dispatch(AccountActionCreator.onUpdateHeadImage(headPic)),
   );
 }
 
-function _toBindEmail(_action: Action, ctx: Context): void {
+function _toBindEmail(_: void, ctx: Context): void {
   void ctx.navigator.push('bind_email');
 }
 
-function _toCloudServer(_action: Action, ctx: Context): void {
+function _toCloudServer(_: void, ctx: Context): void {
   void ctx.navigator.push('cloud_server', {
     serverCode: ctx.state.userInfo?.serverCode ?? null,
     isSelectType: false,
   });
 }
 
-function _toUpdatePwd(_action: Action, ctx: Context): void {
+function _toUpdatePwd(_: void, ctx: Context): void {
   void ctx.navigator.push('update_pwd');
 }
 
-export const effect: EffectTable<AccountState> = {
-  [AccountAction.back]: _back,
-  [AccountAction.pickHeadImage]: _pickHeadImage,
-  [AccountAction.setNickName]: _setNickName,
-  [AccountAction.cancelAccount]: _cancelAccount,
-  [AccountAction.toBindEmail]: _toBindEmail,
-  [AccountAction.toCloudServer]: _toCloudServer,
-  [AccountAction.toUpdatePwd]: _toUpdatePwd,
-};
+export const effect = effectTable<AccountState>()(accountActions, {
+  back: _back,
+  pickHeadImage: _pickHeadImage,
+  setNickName: _setNickName,
+  cancelAccount: _cancelAccount,
+  toBindEmail: _toBindEmail,
+  toCloudServer: _toCloudServer,
+  toUpdatePwd: _toUpdatePwd,
+});

@@ -1,24 +1,24 @@
 import type { UserInfo } from '../../bean/user_info';
-import type { Action, ReducerTable } from '../../framework/types';
-import { AccountAction } from './action';
+import { reducerTable } from '../../framework/actions';
+import { accountActions } from './action';
 import type { AccountState } from './state';
 
 // The profile record is shared by the state and its clones: the change is written into it.
-function _onUpdateNickName(state: AccountState, action: Action<string>): AccountState {
-  if (!state.userInfo || action.payload === undefined) return state;
-  state.userInfo.name = action.payload;
+function _onUpdateNickName(state: AccountState, nickName: string): AccountState {
+  if (!state.userInfo) return state;
+  state.userInfo.name = nickName;
   return state.clone();
 }
 
-function _onUpdateHeadImage(state: AccountState, action: Action<string>): AccountState {
-  if (!state.userInfo || action.payload === undefined) return state;
-  state.userInfo.headPic = action.payload;
+function _onUpdateHeadImage(state: AccountState, headPic: string): AccountState {
+  if (!state.userInfo) return state;
+  state.userInfo.headPic = headPic;
   return state.clone();
 }
 
-function _onSaveUserInfo(state: AccountState, action: Action<UserInfo>): AccountState {
+function _onSaveUserInfo(state: AccountState, userInfo: UserInfo): AccountState {
   const next = state.clone();
-  next.userInfo = action.payload ?? next.userInfo;
+  next.userInfo = userInfo;
   return next;
 }
 
@@ -26,9 +26,9 @@ function _onAction(state: AccountState): AccountState {
   return state.clone();
 }
 
-export const reducer: ReducerTable<AccountState> = {
-  [AccountAction.updateNickName]: _onUpdateNickName,
-  [AccountAction.updateHeadImage]: _onUpdateHeadImage,
-  [AccountAction.saveUserInfo]: _onSaveUserInfo,
-  [AccountAction.action]: _onAction,
-};
+export const reducer = reducerTable<AccountState>()(accountActions, {
+  updateNickName: _onUpdateNickName,
+  updateHeadImage: _onUpdateHeadImage,
+  saveUserInfo: _onSaveUserInfo,
+  action: _onAction,
+});

@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import { UserInfo, UserInfoFormatError } from '../../bean/user_info';
 import { debugLogger } from '../../common/logger';
@@ -11,12 +12,8 @@ export class AccountState implements GlobalBaseState {
   userInfo: UserInfo | null = null;
 
   /** The profile record is shared with the clone: reducers write a changed field into it. */
-  clone(): AccountState {
-    const copy = new AccountState();
-    copy.appTheme = this.appTheme;
-    copy.languageLocale = this.languageLocale;
-    copy.userInfo = this.userInfo;
-    return copy;
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 
