@@ -24,7 +24,17 @@ export type Dispatch = (action: Action) => void;
  * Reducer table: action type -> pure function returning a changed clone. Pages build theirs
  * with `reducerTable()` (actions.ts), which hands each reducer its typed payload.
  */
-export type ReducerTable<S> = Readonly<Record<string, (state: S, action: Action) => S>>;
+export type ReducerTable<S> = Readonly<Record<string, LegacyHandlers<S>['reduce']>>;
+
+/**
+ * Raw table entries are declared as methods so that a table written by hand with reducers or
+ * effects taking `Action<T>` still fits (method parameters are checked both ways). Tables made
+ * by `reducerTable` and `effectTable` are checked exactly; new pages use those.
+ */
+interface LegacyHandlers<S> {
+  reduce(state: S, action: Action): S;
+  run(action: Action, ctx: EffectContext<S>): void | Promise<void>;
+}
 
 /** The dialogs as effects use them (utils/dialogs.ts). */
 export type DialogsApi = typeof Dialogs;
@@ -51,9 +61,7 @@ export interface EffectContext<S> {
  * Effect table: action type or lifecycle event -> side effect. Presence in the table means
  * handled. Pages build theirs with `effectTable()` (actions.ts).
  */
-export type EffectTable<S> = Readonly<
-  Record<string, (action: Action, ctx: EffectContext<S>) => void | Promise<void>>
->;
+export type EffectTable<S> = Readonly<Record<string, LegacyHandlers<S>['run']>>;
 
 /**
  * Loads an effect table from a chunk of its own (`() => import('./effect').then((m) => m.effect)`),

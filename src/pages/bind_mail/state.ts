@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import { Global } from '../../common/global';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
@@ -17,8 +18,8 @@ export class BindEmailState implements GlobalBaseState {
   /** A code request is on its way: a second tap sends nothing. */
   sending = false;
 
-  clone(): BindEmailState {
-    return Object.assign(new BindEmailState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

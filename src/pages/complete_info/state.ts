@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import type { Locale } from '../../i10n/locale';
@@ -6,8 +7,8 @@ export class CompleteInfoState implements GlobalBaseState {
   appTheme: AppTheme = AppTheme.getInstance();
   languageLocale: Locale | null = null;
 
-  clone(): CompleteInfoState {
-    return Object.assign(new CompleteInfoState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../../base/base_page_state';
 import { AppTheme } from '../../../base/app_theme';
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
 import type { Locale } from '../../../i10n/locale';
@@ -16,8 +17,8 @@ export class SetPwdState implements GlobalBaseState {
   /** The host is completing the account: a second tap sends nothing. */
   saving = false;
 
-  clone(): SetPwdState {
-    return Object.assign(new SetPwdState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

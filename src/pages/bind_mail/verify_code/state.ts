@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../../base/base_page_state';
 import { AppTheme } from '../../../base/app_theme';
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
 import type { Locale } from '../../../i10n/locale';
@@ -14,8 +15,8 @@ export class VerifyCodeState implements GlobalBaseState {
   username = '';
   type: VerifyType = VerifyType.Register;
 
-  clone(): VerifyCodeState {
-    return Object.assign(new VerifyCodeState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 
