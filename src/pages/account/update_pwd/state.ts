@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../../base/base_page_state';
 import { AppTheme } from '../../../base/app_theme';
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
 import type { Locale } from '../../../i10n/locale';
@@ -13,15 +14,8 @@ export class UpdatePwdState implements GlobalBaseState {
   /** True while none of the three inputs is empty. */
   submitEnabled = false;
 
-  clone(): UpdatePwdState {
-    const copy = new UpdatePwdState();
-    copy.appTheme = this.appTheme;
-    copy.languageLocale = this.languageLocale;
-    copy.oldController = this.oldController;
-    copy.newController = this.newController;
-    copy.confirmController = this.confirmController;
-    copy.submitEnabled = this.submitEnabled;
-    return copy;
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 
