@@ -88,7 +88,13 @@ export interface ViewService {
   buildAdapter(): ReactNode[];
 }
 
-export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
+export type ViewFn<S> = LegacyView<S>['draw'];
+
+// A method, as the raw tables' entries above: a `{ component, connector }` slot written by hand
+// still fits. `slot()` and `adapterSlot()` check that component and connector agree.
+interface LegacyView<S> {
+  draw(state: S, dispatch: Dispatch, viewService: ViewService): ReactNode;
+}
 
 /** A component in a slot, made by `slot(component, connector)`, which checks that both agree. */
 export interface Slot<S> {

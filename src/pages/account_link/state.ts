@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import { Settings } from '../../common/settings';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
@@ -30,8 +31,8 @@ export class AccountLinkState implements GlobalBaseState {
   /** The user confirmed while signed out: the host's login result continues the confirmation. */
   awaitingLogin = false;
 
-  clone(): AccountLinkState {
-    return Object.assign(new AccountLinkState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

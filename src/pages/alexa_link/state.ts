@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import type { AlexaInfo } from '../../bean/alexa_info';
 import { PageLoadState } from '../../component/loading/page_loading';
@@ -13,8 +14,8 @@ export class AlexaLinkState implements GlobalBaseState {
   account = '';
   isLogin = false;
 
-  clone(): AlexaLinkState {
-    return Object.assign(new AlexaLinkState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import { PageLoadState } from '../../component/loading/page_loading';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
@@ -29,8 +30,8 @@ export class AlexaLinkResultState implements GlobalBaseState {
   authResponse: AuthResponse | null = null;
   errorResponse: ErrorResponse | null = null;
 
-  clone(): AlexaLinkResultState {
-    return Object.assign(new AlexaLinkResultState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

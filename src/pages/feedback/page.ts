@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { adapterSlot, definePage } from '../../framework';
 import { DeviceListAdapter } from './adapters/device_list_adapter/adapter';
 import { SelectDeviceComponent } from './components/select_device/component';
 import { SelectDeviceConnector } from './components/select_device/state';
@@ -15,10 +15,10 @@ export default definePage<FeedbackState>({
   // Loaded beside the first paint: the form needs only its state and view to draw.
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
-    adapter: {
-      adapter: DeviceListAdapter,
-      connector: { get: (state) => state, set: (_state, list) => list },
-    },
+    adapter: adapterSlot(DeviceListAdapter, {
+      get: (state: FeedbackState) => state,
+      set: (_state, list) => list,
+    }),
     slots: { select_device: { component: SelectDeviceComponent, connector: SelectDeviceConnector } },
   },
 });

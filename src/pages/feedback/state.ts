@@ -1,3 +1,4 @@
+import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import type { AppData, DeviceState } from './device';
@@ -39,8 +40,8 @@ export class FeedbackState implements GlobalBaseState {
     this.deviceList = devices;
   }
 
-  clone(): FeedbackState {
-    return Object.assign(new FeedbackState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

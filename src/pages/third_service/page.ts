@@ -1,4 +1,4 @@
-import { definePage } from '../../framework';
+import { adapterSlot, definePage } from '../../framework';
 import { thirdServiceAdapter } from './adapters/third_service_adapter/adapter';
 import { reducer } from './reducer';
 import { initState, type ThirdServiceState } from './state';
@@ -11,7 +11,7 @@ export default definePage<ThirdServiceState>({
   view,
   reducer,
   dependencies: {
-    adapter: { adapter: thirdServiceAdapter, connector: { get: (s) => s, set: (_s, list) => list } },
+    adapter: adapterSlot(thirdServiceAdapter, { get: (s: ThirdServiceState) => s, set: (_s, list) => list }),
   },
   // Loaded beside the first paint: the title and the grid need only the state and the view.
   effects: () => import('./effect').then((m) => m.effect),

@@ -10,10 +10,6 @@ export class ThirdServiceState extends BasePageState<ThirdServiceItemState> {
   accountEmail: string | null = null;
   /** A tap opened a page that is not back yet. */
   opening = false;
-
-  override clone(): ThirdServiceState {
-    return super.clone() as ThirdServiceState;
-  }
 }
 
 export function initState(params: Readonly<Record<string, unknown>> | null): ThirdServiceState {
