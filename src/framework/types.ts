@@ -102,10 +102,13 @@ export interface Slot<S> {
   readonly connector: Connector<S, unknown>;
 }
 
-/** A list adapter, made by `adapterSlot(adapter, connector)`. */
+/**
+ * A list adapter, made by `adapterSlot(adapter, connector)`. Written by hand, it takes the
+ * common case only: the state is the adapter's list source (`{ get: (s) => s, set: (_s, l) => l }`).
+ */
 export interface AdapterSlot<S> {
   readonly adapter: ErasedAdapterDef;
-  readonly connector: Connector<S, unknown>;
+  readonly connector: Connector<S, S>;
 }
 
 /** An adapter definition as the store runs it, on a list source it reads as `unknown`. */
@@ -114,7 +117,7 @@ export interface ErasedAdapterDef {
   readonly rows: Readonly<Record<string, ComponentDef<unknown> | undefined>>;
   readonly reducer?: ReducerTable<unknown>;
   readonly effects?: Effects<unknown>;
-  readonly key?: (row: ListRow, index: number) => string | number;
+  key?(row: ListRow, index: number): string | number;
 }
 
 export interface Dependencies<S> {
@@ -159,7 +162,7 @@ export interface AdapterDef<L extends ListSource> {
   reducer?: ReducerTable<L>;
   effects?: Effects<L>;
   /** Stable key of the row at an index; index when absent. */
-  key?: (row: RowOf<L>, index: number) => string | number;
+  key?(row: RowOf<L>, index: number): string | number;
 }
 
 export interface PageDef<S> {

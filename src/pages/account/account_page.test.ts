@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeNavigator, createPageStore } from '../../framework';
+import { createPageStore } from '../../framework';
+import { createFakeNavigator } from '../../navigation/fake_navigator';
 import { AccountActionCreator } from './action';
 import page from './page';
 

@@ -21,17 +21,6 @@ export class CloudServerState extends BasePageState<ServerState> {
   set serverList(list: ServerState[] | null) {
     this.list = list;
   }
-
-  override clone(): CloudServerState {
-    const copy = new CloudServerState();
-    copy.appTheme = this.appTheme;
-    copy.languageLocale = this.languageLocale;
-    copy.list = this.list;
-    copy.refreshController = this.refreshController;
-    copy.serverCode = this.serverCode;
-    copy.isSelectType = this.isSelectType;
-    return copy;
-  }
 }
 
 /** "serverCode" text or absent, "isSelectType" true or false or absent (select mode). */
