@@ -57,7 +57,7 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
 function _init(_action: unknown, ctx: Context): void {
   const controller = ctx.state.codeControl;
   let checking = false;
-  controller.addListener(() => {
+  const onCodeChange = () => {
     const code = controller.text;
     if (!isComplete(code) || checking) return;
     checking = true;
@@ -73,7 +73,10 @@ function _init(_action: unknown, ctx: Context): void {
         checking = false;
       }
     })();
-  });
+  };
+  controller.addListener(onCodeChange);
+  // A code typed or pasted before these effects had loaded counts as well.
+  onCodeChange();
 }
 
 function _back(_action: unknown, ctx: Context): void {
