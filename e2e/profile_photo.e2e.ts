@@ -81,7 +81,16 @@ test.describe('changing the profile photo', () => {
       mimeType: 'application/octet-stream',
       size: expect.any(Number),
     });
-    // The cloud stored it as a JPEG, by its bytes.
+    // The cloud stored it as a JPEG, by its bytes, under the name the part carried.
+    const stored = await (await sim.page.request.get(`${sim.baseURL}/dev/uploads`)).json();
+    expect(stored).toEqual([
+      expect.objectContaining({
+        url: headPic,
+        purpose: 'head_pic',
+        fileName: part!.fileName,
+        mimeType: 'image/jpeg',
+      }),
+    ]);
     const served = await sim.page.request.get(headPic);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     expect([...(await served.body()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

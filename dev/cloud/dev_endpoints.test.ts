@@ -134,6 +134,25 @@ describe('POST /dev/reset', () => {
   });
 });
 
+describe('GET /dev/uploads', () => {
+  it('lists the stored pictures with the type their bytes gave, not the one the client named', async () => {
+    const answer = await cloud.post('/app/user/updateHeadPic', undefined, {
+      form: multipartForm([{ name: 'image', fileName: 'head_crop_1.jpg', data: png, type: 'image/jpeg' }]),
+    });
+    const { headPic } = answer.data as { headPic: string };
+    expect(await get('/dev/uploads')).toEqual([
+      {
+        url: headPic,
+        purpose: 'head_pic',
+        fileName: 'head_crop_1.jpg',
+        mimeType: 'image/png',
+        size: png.length,
+        storedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      },
+    ]);
+  });
+});
+
 describe('GET /dev/feedback', () => {
   it('lists stored reports with the app token masked', async () => {
     const device = {

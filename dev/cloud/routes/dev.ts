@@ -81,6 +81,32 @@ export function registerDevRoutes(
     return { ok: true };
   });
 
+  // The pictures the cloud stored, with the type their bytes gave and the name the client sent.
+  scope.get('/dev/uploads', async (request) => {
+    const origin = originOf(request);
+    return (
+      db
+        .prepare(
+          'SELECT name, purpose, original_name, mime_type, size, created_at FROM uploads ORDER BY rowid',
+        )
+        .all() as {
+        name: string;
+        purpose: string;
+        original_name: string | null;
+        mime_type: string;
+        size: number;
+        created_at: string;
+      }[]
+    ).map((u) => ({
+      url: `${origin}/uploads/${u.name}`,
+      purpose: u.purpose,
+      fileName: u.original_name,
+      mimeType: u.mime_type,
+      size: u.size,
+      storedAt: u.created_at,
+    }));
+  });
+
   scope.get('/dev/feedback', async (request) => {
     const pictures = db.prepare(
       `SELECT u.name, u.original_name, u.mime_type, u.size FROM feedback_pictures p
