@@ -70,10 +70,8 @@ test.describe('launch', () => {
     const module = await sim.launch(withParams('verify_code', { ...params, appTheme: 1 }));
     const top = await topContent(module);
     expect(top.params).toEqual(params);
-    if (top.kind === 'placeholder') {
-      // Until the page is built, its placeholder shows what it was given.
-      await expect(module.getByTestId('route-params')).toHaveText(JSON.stringify(params, null, 2));
-    }
+    // Whatever the page shows, the launch's own values are not on screen as they came.
+    await expect(module.getByText('a+b&c@orvessa.dev"')).toHaveCount(0);
   });
 
   for (const name of ROUTE_NAMES) {

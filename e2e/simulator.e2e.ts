@@ -32,9 +32,9 @@ const FIRST_TEXT: Record<string, string | null> = {
   type_related: 'Ceiling Light（Pro）',
 };
 
-/** The route's own first text, or the placeholder of a page not built yet (titled with the route name). */
+/** The route's own first text, or the placeholder of a page not built yet. */
 function firstScreen(module: FrameLocator, route: string): Locator {
-  const placeholder = module.getByRole('heading', { name: route, exact: true });
+  const placeholder = module.getByRole('heading', { name: 'Not built yet', exact: true });
   const expected = FIRST_TEXT[route];
   return (
     expected ? module.getByText(expected, { exact: true }).or(placeholder) : module.locator('body')

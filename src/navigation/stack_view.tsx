@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PageView } from '../framework';
+import { Settings } from '../common/settings';
 import { FallbackPage } from './fallback_page';
+import type { FallbackKind } from './fallback_texts';
 import type { StackEntry, StackNavigator } from './stack_navigator';
 import { runTransition, type TransitionMode } from './transitions';
 
@@ -12,49 +14,27 @@ interface EntryViewProps {
   belowId: number | undefined;
 }
 
-function json(value: unknown): string {
-  return JSON.stringify(value, null, 2) ?? 'null';
-}
-
 function EntryContentView({ entry, navigator }: Pick<EntryViewProps, 'entry' | 'navigator'>): ReactNode {
-  const { content, route, settings } = entry;
+  const { content, route } = entry;
   const back = () => (navigator.isFirst(entry.id) ? navigator.closeModule(true) : navigator.pop());
+  // Development builds name the route under the message; a release build names nothing.
+  const fallback = (kind: FallbackKind) => (
+    <FallbackPage kind={kind} routeName={route.name} showRoute={Settings.debug} onBack={back} />
+  );
   switch (content.kind) {
     case 'page':
       return <PageView store={content.store} />;
     case 'loading':
       return null;
     case 'placeholder':
-      return (
-        <FallbackPage title={route.name} onBack={back}>
-          <p>Parameters</p>
-          <pre className="orv-fallback__params" data-testid="route-params">
-            {json(route.params)}
-          </pre>
-        </FallbackPage>
-      );
+      // A release build treats a page that is not there like one that failed to load.
+      return fallback(Settings.debug ? 'notBuilt' : 'failed');
     case 'notFound':
-      return (
-        <FallbackPage title="Page not found" onBack={back}>
-          <p>There is no page for the route</p>
-          <pre className="orv-fallback__route">{settings.name || '(empty)'}</pre>
-        </FallbackPage>
-      );
+      return fallback('notFound');
     case 'malformed':
-      return (
-        <FallbackPage title="This link could not be opened" onBack={back}>
-          <p>The launch route is malformed: {content.reason}.</p>
-          <pre className="orv-fallback__route">{settings.name}</pre>
-        </FallbackPage>
-      );
+      return fallback('malformed');
     case 'failed':
-      return (
-        <FallbackPage title="This page could not be opened" onBack={back}>
-          <p>
-            {route.name}: {content.reason}.
-          </p>
-        </FallbackPage>
-      );
+      return fallback('failed');
   }
 }
 
