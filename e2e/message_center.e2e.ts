@@ -173,6 +173,19 @@ test.describe('message list', () => {
     }
   });
 
+  test('the keyboard reaches the next page, and the retry after a failed load', async ({ sim }) => {
+    const app = await sim.launch('message_center');
+    await expect(app.getByText(FIRST)).toBeVisible();
+    await sim.fault({ path: LIST, status: 500, times: 1 });
+    await app.getByText(FIRST).click();
+    await sim.page.keyboard.press('End');
+    const retry = app.getByRole('button', { name: 'Load failed!Click retry!' });
+    await retry.focus();
+    await sim.page.keyboard.press('Enter');
+    await expect(app.getByText('2026-12-10', { exact: true })).toBeAttached();
+    expect(await listPages(sim)).toEqual([1, 2, 2]);
+  });
+
   test.describe('deleting by a long press', () => {
     test('confirmed: the dialog closes at once, the message leaves once the service deleted it', async ({
       sim,

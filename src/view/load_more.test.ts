@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { watchLoadMore } from './load_more';
+import { watchLoadMore, type LoadMoreWatch } from './load_more';
 
 /** A list 1,000 px long in a 400 px window, scrolled to `top`. */
 function list(top: number, height = 1000) {
@@ -19,15 +19,15 @@ function touch(type: string, clientY: number): Event {
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-let stop: (() => void) | null = null;
+let watching: LoadMoreWatch | null = null;
 afterEach(() => {
-  stop?.();
-  stop = null;
+  watching?.stop();
+  watching = null;
 });
 
-function watch(scroller: HTMLElement, started = true) {
-  const load = vi.fn(() => started);
-  stop = watchLoadMore(scroller, load);
+function watch(scroller: HTMLElement) {
+  const load = vi.fn(() => true);
+  watching = watchLoadMore(scroller, load);
   return load;
 }
 
@@ -57,7 +57,7 @@ describe('watchLoadMore', () => {
     const scroller = list(600);
     let running = true;
     const load = vi.fn(() => !running);
-    stop = watchLoadMore(scroller, load);
+    watching = watchLoadMore(scroller, load);
     scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
     running = false;
     scroller.dispatchEvent(new Event('scroll'));
@@ -99,10 +99,19 @@ describe('watchLoadMore', () => {
     expect(load).toHaveBeenCalledTimes(loads);
   });
 
+  it('uses up the gesture with a load asked for at once (a retry)', () => {
+    const scroller = list(600);
+    const load = watch(scroller);
+    scroller.dispatchEvent(new Event('pointerdown'));
+    watching?.loadNow();
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('stops watching when told to', () => {
     const scroller = list(600);
     const load = watch(scroller);
-    stop?.();
+    watching?.stop();
     scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 120 }));
     expect(load).not.toHaveBeenCalled();
   });

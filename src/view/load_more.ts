@@ -6,6 +6,12 @@ export const PULL_PX = 40;
 // Keys that move a focused list towards its end.
 const TOWARDS_END = new Set(['End', 'PageDown', 'ArrowDown', ' ']);
 
+export interface LoadMoreWatch {
+  /** A load the user asked for in so many words (the retry button): it uses up the gesture. */
+  loadNow(): void;
+  stop(): void;
+}
+
 function atEnd(scroller: HTMLElement): boolean {
   return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - END_THRESHOLD_PX;
 }
@@ -19,9 +25,8 @@ function atEnd(scroller: HTMLElement): boolean {
  * Only the user's own gestures count: after a page is appended the list settles with scroll
  * events of its own (a fling still running, rows measured), and those must not start another
  * load. A gesture (touch, wheel, pointer, key) allows one load; the next needs a new gesture.
- * Returns the function that stops watching.
  */
-export function watchLoadMore(scroller: HTMLElement, load: () => boolean): () => void {
+export function watchLoadMore(scroller: HTMLElement, load: () => boolean): LoadMoreWatch {
   let intended = false;
   let dragFrom: number | null = null;
 
@@ -63,7 +68,13 @@ export function watchLoadMore(scroller: HTMLElement, load: () => boolean): () =>
   for (const [type, listener] of listeners) {
     scroller.addEventListener(type, listener, { capture: true, passive: true });
   }
-  return () => {
-    for (const [type, listener] of listeners) scroller.removeEventListener(type, listener, { capture: true });
+  return {
+    loadNow() {
+      if (load()) intended = false;
+    },
+    stop() {
+      for (const [type, listener] of listeners)
+        scroller.removeEventListener(type, listener, { capture: true });
+    },
   };
 }

@@ -1,30 +1,28 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { MessageListActionCreator } from './action';
+import { watchLoadMore, type LoadMoreWatch } from '../../../view/load_more';
 import type { LoadStatus } from '../../../view/refresh_controller';
 import type { MessageListState } from './state';
-import { usePullUp } from './use_pull_up';
 import './message_list.css';
 
 defineContent();
 defineRefresher();
 defineRefresherContent();
-defineInfiniteScroll();
 defineSpinner();
 
 interface ListContext {
   footer: LoadStatus;
   /** A refresh the list started itself (first showing), which the pull-down header does not show. */
   autoRefreshing: boolean;
-  onLoad: () => boolean;
-  infiniteRef: RefObject<HTMLIonInfiniteScrollElement | null>;
+  /** A tap on the failed footer: loads again at once. */
+  onRetry: () => void;
 }
 
 function ListHeader({ context }: { context: ListContext }): ReactNode {
@@ -50,26 +48,21 @@ function footerText(status: LoadStatus): string {
   }
 }
 
-/** The load footer, always shown; it is also the pull-up trigger. */
+/** The load footer, always shown; after a failed load it is the retry button. */
 function ListFooter({ context }: { context: ListContext }): ReactNode {
-  const { footer, onLoad, infiniteRef } = context;
+  const { footer, onRetry } = context;
+  if (footer === 'failed') {
+    return (
+      <button type="button" className="orv-message-footer orv-message-retry" onClick={onRetry}>
+        {footerText(footer)}
+      </button>
+    );
+  }
   return (
-    <ion-infinite-scroll
-      ref={infiniteRef}
-      threshold="15px"
-      onionInfinite={(event) => {
-        if (!onLoad()) void (event.target as HTMLIonInfiniteScrollElement).complete();
-      }}
-    >
-      <div
-        className="orv-message-footer"
-        role={footer === 'failed' ? 'button' : undefined}
-        onClick={footer === 'failed' ? () => onLoad() : undefined}
-      >
-        {footer === 'loading' ? <ion-spinner name="crescent" /> : null}
-        <span>{footerText(footer)}</span>
-      </div>
-    </ion-infinite-scroll>
+    <div className="orv-message-footer">
+      {footer === 'loading' ? <ion-spinner name="crescent" /> : null}
+      <span>{footerText(footer)}</span>
+    </div>
   );
 }
 
@@ -88,11 +81,10 @@ function MessageList({
   const controller = state.refreshController;
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const refresherRef = useRef<HTMLIonRefresherElement>(null);
-  const infiniteRef = useRef<HTMLIonInfiniteScrollElement>(null);
   const pulled = useRef(false);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  // The Ionic controls keep their own spinners: end them when the page's effects end the work.
+  // The refresher keeps its own spinner: end it when the page's effects end the refresh.
   useEffect(
     () =>
       controller.subscribe(() => {
@@ -100,7 +92,6 @@ function MessageList({
           pulled.current = false;
           void refresherRef.current?.complete();
         }
-        if (controller.footerStatus !== 'loading') void infiniteRef.current?.complete();
       }),
     [controller],
   );
@@ -110,35 +101,30 @@ function MessageList({
       dispatch(MessageListActionCreator.onRefresh());
   }, [controller, dispatch]);
 
-  // A load starts only from the user's own pull. After a page is appended the list settles
-  // with scroll events of its own (a fling still running, items measured), and those must not
-  // count as another pull-up: the next load waits for the next touch, wheel turn, tap or key.
-  const armed = useRef(false);
-  useEffect(() => {
-    if (!scroller) return;
-    const arm = () => {
-      armed.current = true;
-    };
-    const gestures = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
-    for (const g of gestures) scroller.addEventListener(g, arm, { capture: true, passive: true });
-    return () => {
-      for (const g of gestures) scroller.removeEventListener(g, arm, { capture: true });
-    };
-  }, [scroller]);
-
-  const onLoad = () => {
-    if (!armed.current || !controller.requestLoading()) return false;
-    armed.current = false;
+  const loadMore = () => {
+    if (!controller.requestLoading()) return false;
     dispatch(MessageListActionCreator.onLoadMore());
     return true;
   };
-  usePullUp(scroller, onLoad);
+  const load = useRef(loadMore);
+  const watch = useRef<LoadMoreWatch | null>(null);
+  useEffect(() => {
+    load.current = loadMore;
+  });
+  useEffect(() => {
+    if (!scroller) return;
+    const watching = watchLoadMore(scroller, () => load.current());
+    watch.current = watching;
+    return () => {
+      watching.stop();
+      watch.current = null;
+    };
+  }, [scroller]);
 
   const context: ListContext = {
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
-    onLoad,
-    infiniteRef,
+    onRetry: () => (watch.current ? watch.current.loadNow() : void loadMore()),
   };
 
   return (
