@@ -1,15 +1,12 @@
 import { createElement } from 'react';
 import { debugLogger } from '../../common/logger';
-import { showToast } from '../../common/toast';
 import { effectTable } from '../../framework/actions';
 import type { EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import { failureText } from '../../http/result_data';
-import { AppLocalizations } from '../../i10n/app_localizations';
 import { VerifyType } from '../../model/verify_type';
-import { Dialogs } from '../../utils/dialogs';
 import { TextController } from '../../view/text_controller';
 import { AccountActionCreator, accountActions } from './action';
 import { hasNicknameText } from './nickname_rule';
@@ -51,21 +48,21 @@ function _setNickName(_: void, ctx: Context): Promise<void> {
 }
 
 async function editNickname(ctx: Context): Promise<void> {
-  const s = AppLocalizations.of();
+  const s = ctx.l10n;
   const controller = new TextController(ctx.state.userInfo?.name ?? '');
   const input = createElement(NicknameInput, { controller, label: s.nickName });
-  if ((await Dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
+  if ((await ctx.dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
 
   const nickName = controller.text;
   if (!hasNicknameText(nickName)) {
-    showToast(s.nicknameEmpty);
+    ctx.toast(s.nicknameEmpty);
     return;
   }
-  const progress = await Dialogs.showProgress();
+  const progress = await ctx.dialogs.showProgress();
   const result = await HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName });
   await progress.hide();
   if (!result.isSuccess) {
-    showToast(failureText(result) ?? '', FAILURE_TOAST_MS);
+    ctx.toast(failureText(result) ?? '', FAILURE_TOAST_MS);
     return;
   }
   BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
@@ -79,9 +76,9 @@ function _cancelAccount(username: string, ctx: Context): Promise<void> {
 }
 
 async function startCancellation(username: string, ctx: Context): Promise<void> {
-  const s = AppLocalizations.of();
-  if ((await Dialogs.showWidgetDialog(s.cancelAccountConfirm, s.cancelAccountWarn)) !== true) return;
-  const progress = await Dialogs.showProgress();
+  const s = ctx.l10n;
+  if ((await ctx.dialogs.showWidgetDialog(s.cancelAccountConfirm, s.cancelAccountWarn)) !== true) return;
+  const progress = await ctx.dialogs.showProgress();
   const result = await HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
     codeType: 'EMAIL',
     username,
@@ -89,7 +86,7 @@ async function startCancellation(username: string, ctx: Context): Promise<void> 
   });
   await progress.hide();
   if (!result.isSuccess) {
-    showToast(failureText(result) ?? '');
+    ctx.toast(failureText(result) ?? '');
     return;
   }
   void ctx.navigator.push('verify_code', { username, type: VerifyType.Reset });

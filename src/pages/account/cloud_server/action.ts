@@ -1,28 +1,17 @@
-import type { Action } from '../../../framework/types';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
 import type { ServerBean, ServerState } from './server_state';
 
-export const CloudServerAction = {
+const cloudServer = defineActions('CloudServerAction', {
   /** The list is to be loaded: pulled down, or shown for the first time. */
-  refresh: 'CloudServerAction.refresh',
-  /** Rows built from the service's list so far (payload: the rows). */
-  serverList: 'CloudServerAction.serverList',
-  /** A region row was tapped (payload: its ServerBean). */
-  serverClick: 'CloudServerAction.serverClick',
+  refresh: noPayload,
+  /** Rows built from the service's list so far. */
+  serverList: payload<ServerState[]>(),
+  /** A region row was tapped. */
+  serverClick: payload<ServerBean>(),
   /** The back arrow was tapped. */
-  back: 'CloudServerAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const CloudServerActionCreator = {
-  onRefresh(): Action {
-    return { type: CloudServerAction.refresh };
-  },
-  onServerList(list: ServerState[]): Action<ServerState[]> {
-    return { type: CloudServerAction.serverList, payload: list };
-  },
-  onServerClick(bean: ServerBean): Action<ServerBean> {
-    return { type: CloudServerAction.serverClick, payload: bean };
-  },
-  onBack(): Action {
-    return { type: CloudServerAction.back };
-  },
-};
+export const cloudServerActions = cloudServer;
+export const CloudServerAction = cloudServer.types;
+export const CloudServerActionCreator = cloudServer.creators;

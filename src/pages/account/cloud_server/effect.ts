@@ -1,16 +1,14 @@
 import { errorText } from '../../../common/error_text';
 import { Global } from '../../../common/global';
 import { debugLogger } from '../../../common/logger';
-import { showToast } from '../../../common/toast';
-import type { Action, EffectContext, EffectTable } from '../../../framework/types';
+import { effectTable } from '../../../framework/actions';
+import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { failureText } from '../../../http/result_data';
-import { AppLocalizations } from '../../../i10n/app_localizations';
-import { Dialogs } from '../../../utils/dialogs';
 import type { RefreshController } from '../../../view/refresh_controller';
-import { CloudServerAction, CloudServerActionCreator } from './action';
+import { CloudServerActionCreator, cloudServerActions } from './action';
 import { serverRows } from './server_rows';
 import type { ServerBean, ServerState } from './server_state';
 import type { CloudServerState } from './state';
@@ -23,12 +21,12 @@ const logger = debugLogger('CloudServerPage');
 // tapped away, and a second tap meanwhile must not move the account twice.
 const changing = new WeakSet<RefreshController>();
 
-async function _refresh(_action: Action, ctx: Context): Promise<void> {
+async function _refresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   const result = await HttpManager.getInstance().post(Address.SERVER_LIST_API, {});
   if (!result.isSuccess) {
     controller.refreshFailed();
-    showToast(failureText(result) ?? '');
+    ctx.toast(failureText(result) ?? '');
     return;
   }
   const rows: ServerState[] = [];
@@ -40,16 +38,14 @@ async function _refresh(_action: Action, ctx: Context): Promise<void> {
     }
   } catch (error) {
     controller.refreshFailed();
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
     return;
   }
   if (rows.length === 0) ctx.dispatch(CloudServerActionCreator.onServerList([]));
   controller.refreshCompleted();
 }
 
-async function _serverClick(action: Action<ServerBean>, ctx: Context): Promise<void> {
-  const bean = action.payload;
-  if (!bean) return;
+async function _serverClick(bean: ServerBean, ctx: Context): Promise<void> {
   if (ctx.state.isSelectType) {
     ctx.navigator.pop(bean);
     return;
@@ -58,20 +54,20 @@ async function _serverClick(action: Action<ServerBean>, ctx: Context): Promise<v
   if (bean.serverCode === ctx.state.serverCode || changing.has(controller)) return;
   changing.add(controller);
   try {
-    await changeServer(bean.serverCode);
+    await changeServer(bean.serverCode, ctx);
   } finally {
     changing.delete(controller);
   }
 }
 
-async function changeServer(serverCode: string): Promise<void> {
-  const s = AppLocalizations.of();
-  if ((await Dialogs.showWidgetDialog(s.tips, s.changeServerTips)) !== true) return;
-  const progress = await Dialogs.showProgress({ dismissible: true });
+async function changeServer(serverCode: string, ctx: Context): Promise<void> {
+  const s = ctx.l10n;
+  if ((await ctx.dialogs.showWidgetDialog(s.tips, s.changeServerTips)) !== true) return;
+  const progress = await ctx.dialogs.showProgress({ dismissible: true });
   const result = await HttpManager.getInstance().post(Address.CHANGE_SERVER_API, { serverCode });
   if (!result.isSuccess) {
     await progress.hide();
-    showToast(failureText(result) ?? '');
+    ctx.toast(failureText(result) ?? '');
     return;
   }
   // The account now lives in the other region: the user signs in again there.
@@ -81,12 +77,12 @@ async function changeServer(serverCode: string): Promise<void> {
     ({ code, msg } = await BrivonaPlatform.instance.loginOut());
   } catch (error) {
     await progress.hide();
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
     return;
   }
   if (code !== 0) {
     await progress.hide();
-    if (msg) showToast(msg);
+    if (msg) ctx.toast(msg);
     return;
   }
   // The progress dialog stays: the host's login screen takes over.
@@ -95,12 +91,12 @@ async function changeServer(serverCode: string): Promise<void> {
   });
 }
 
-function _back(_action: Action, ctx: Context): void {
+function _back(_: void, ctx: Context): void {
   ctx.navigator.pop();
 }
 
-export const effect: EffectTable<CloudServerState> = {
-  [CloudServerAction.refresh]: _refresh,
-  [CloudServerAction.serverClick]: _serverClick,
-  [CloudServerAction.back]: _back,
-};
+export const effect = effectTable<CloudServerState>()(cloudServerActions, {
+  refresh: _refresh,
+  serverClick: _serverClick,
+  back: _back,
+});

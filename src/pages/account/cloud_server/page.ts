@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { adapterSlot, definePage } from '../../../framework';
 import { ServerListAdapter } from './adapters/server_list_adapter/adapter';
 import { reducer } from './reducer';
 import { initState, type CloudServerState } from './state';
@@ -12,9 +12,9 @@ export default definePage<CloudServerState>({
   reducer,
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
-    adapter: {
-      adapter: ServerListAdapter,
-      connector: { get: (state) => state, set: (_state, list) => list },
-    },
+    adapter: adapterSlot(ServerListAdapter, {
+      get: (state: CloudServerState) => state,
+      set: (_state, list) => list,
+    }),
   },
 });

@@ -1,14 +1,14 @@
-import type { Action, ReducerTable } from '../../../framework/types';
-import { CloudServerAction } from './action';
+import { reducerTable } from '../../../framework/actions';
+import { cloudServerActions } from './action';
 import type { ServerState } from './server_state';
 import type { CloudServerState } from './state';
 
-function _onServerList(state: CloudServerState, action: Action<ServerState[]>): CloudServerState {
+function _onServerList(state: CloudServerState, list: ServerState[]): CloudServerState {
   const next = state.clone();
-  next.serverList = action.payload ?? null;
+  next.serverList = list;
   return next;
 }
 
-export const reducer: ReducerTable<CloudServerState> = {
-  [CloudServerAction.serverList]: _onServerList,
-};
+export const reducer = reducerTable<CloudServerState>()(cloudServerActions, {
+  serverList: _onServerList,
+});

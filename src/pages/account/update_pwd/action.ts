@@ -1,22 +1,14 @@
-import type { Action } from '../../../framework/types';
+import { defineActions, noPayload } from '../../../framework/actions';
 
-export const UpdatePwdAction = {
+const updatePwd = defineActions('UpdatePwdAction', {
   /** The text of one of the three inputs changed. */
-  textChanged: 'UpdatePwdAction.textChanged',
+  textChanged: noPayload,
   /** "Done" was pressed. */
-  updatePwd: 'UpdatePwdAction.updatePwd',
+  updatePwd: noPayload,
   /** The back arrow was tapped. */
-  back: 'UpdatePwdAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const UpdatePwdActionCreator = {
-  onTextChanged(): Action {
-    return { type: UpdatePwdAction.textChanged };
-  },
-  onUpdatePwd(): Action {
-    return { type: UpdatePwdAction.updatePwd };
-  },
-  onBack(): Action {
-    return { type: UpdatePwdAction.back };
-  },
-};
+export const updatePwdActions = updatePwd;
+export const UpdatePwdAction = updatePwd.types;
+export const UpdatePwdActionCreator = updatePwd.creators;

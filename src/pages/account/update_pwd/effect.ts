@@ -1,15 +1,13 @@
 import { debugLogger } from '../../../common/logger';
 import { errorText } from '../../../common/error_text';
-import { showToast } from '../../../common/toast';
-import type { Action, EffectContext, EffectTable } from '../../../framework/types';
+import { effectTable } from '../../../framework/actions';
+import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { failureText } from '../../../http/result_data';
-import { AppLocalizations } from '../../../i10n/app_localizations';
-import { Dialogs } from '../../../utils/dialogs';
 import type { TextController } from '../../../view/text_controller';
-import { UpdatePwdAction } from './action';
+import { updatePwdActions } from './action';
 import { checkNewPassword, passwordDigest } from './password_rules';
 import type { UpdatePwdState } from './state';
 
@@ -25,45 +23,44 @@ const changing = new WeakSet<TextController>();
 const logger = debugLogger('UpdatePwdPage');
 
 /** The rules in their order; false (after its toast) when one fails. */
-function entriesPass(newPassword: string, confirmPassword: string): boolean {
-  const s = AppLocalizations.of();
+function entriesPass(newPassword: string, confirmPassword: string, ctx: Context): boolean {
+  const s = ctx.l10n;
   switch (checkNewPassword(newPassword, confirmPassword)) {
     case 'mismatch':
-      showToast(s.confirmPwdTips);
+      ctx.toast(s.confirmPwdTips);
       return false;
     case 'containsSpace':
-      showToast(s.pwdFormatTips, RULE_TOAST_MS);
+      ctx.toast(s.pwdFormatTips, RULE_TOAST_MS);
       return false;
     case 'tooShort':
-      showToast(s.pwdFormat, RULE_TOAST_MS);
+      ctx.toast(s.pwdFormat, RULE_TOAST_MS);
       return false;
     case 'ok':
       return true;
   }
 }
 
-async function _updatePwd(_action: Action, ctx: Context): Promise<void> {
+async function _updatePwd(_: void, ctx: Context): Promise<void> {
   const { oldController, newController, confirmController } = ctx.state;
   if (changing.has(oldController)) return;
-  if (!entriesPass(newController.text, confirmController.text)) return;
+  if (!entriesPass(newController.text, confirmController.text, ctx)) return;
   changing.add(oldController);
   try {
-    await changePassword(oldController.text, newController.text);
+    await changePassword(oldController.text, newController.text, ctx);
   } finally {
     changing.delete(oldController);
   }
 }
 
-async function changePassword(oldPassword: string, newPassword: string): Promise<void> {
-  const s = AppLocalizations.of();
-  const progress = await Dialogs.showProgress({ dismissible: true });
+async function changePassword(oldPassword: string, newPassword: string, ctx: Context): Promise<void> {
+  const progress = await ctx.dialogs.showProgress({ dismissible: true });
   const result = await HttpManager.getInstance().post(Address.UPDATE_PWD_API, {
     oldPassword: passwordDigest(oldPassword),
     newPassword: passwordDigest(newPassword),
   });
   if (!result.isSuccess) {
     await progress.hide();
-    showToast(failureText(result) ?? '', FAILURE_TOAST_MS);
+    ctx.toast(failureText(result) ?? '', FAILURE_TOAST_MS);
     return;
   }
   // The password is changed: the host signs the user out, who then signs in with the new one.
@@ -71,13 +68,13 @@ async function changePassword(oldPassword: string, newPassword: string): Promise
     const reply = await BrivonaPlatform.instance.loginOut();
     await progress.hide();
     if (reply.code !== 0) {
-      if (reply.msg) showToast(reply.msg);
+      if (reply.msg) ctx.toast(reply.msg);
       return;
     }
-    await Dialogs.showHintDialog(s.tips, s.updatePwdSuccess);
+    await ctx.dialogs.showHintDialog(ctx.l10n.tips, ctx.l10n.updatePwdSuccess);
   } catch (error) {
     await progress.hide();
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
     return;
   }
   BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => {
@@ -85,11 +82,11 @@ async function changePassword(oldPassword: string, newPassword: string): Promise
   });
 }
 
-function _back(_action: Action, ctx: Context): void {
+function _back(_: void, ctx: Context): void {
   ctx.navigator.pop();
 }
 
-export const effect: EffectTable<UpdatePwdState> = {
-  [UpdatePwdAction.updatePwd]: _updatePwd,
-  [UpdatePwdAction.back]: _back,
-};
+export const effect = effectTable<UpdatePwdState>()(updatePwdActions, {
+  updatePwd: _updatePwd,
+  back: _back,
+});

@@ -1,5 +1,5 @@
-import type { ReducerTable } from '../../../framework/types';
-import { UpdatePwdAction } from './action';
+import { reducerTable } from '../../../framework/actions';
+import { updatePwdActions } from './action';
 import type { UpdatePwdState } from './state';
 
 function _onTextChanged(state: UpdatePwdState): UpdatePwdState {
@@ -10,6 +10,6 @@ function _onTextChanged(state: UpdatePwdState): UpdatePwdState {
   return next;
 }
 
-export const reducer: ReducerTable<UpdatePwdState> = {
-  [UpdatePwdAction.textChanged]: _onTextChanged,
-};
+export const reducer = reducerTable<UpdatePwdState>()(updatePwdActions, {
+  textChanged: _onTextChanged,
+});

@@ -1,11 +1,9 @@
-import type { Action } from '../../../../../framework/types';
+import { defineActions, noPayload } from '../../../../../framework/actions';
 
-export const ServerListAction = {
-  action: 'ServerListAction.action',
-} as const;
+const serverList = defineActions('ServerListAction', {
+  action: noPayload,
+});
 
-export const ServerListActionCreator = {
-  onAction(): Action {
-    return { type: ServerListAction.action };
-  },
-};
+export const serverListActions = serverList;
+export const ServerListAction = serverList.types;
+export const ServerListActionCreator = serverList.creators;
