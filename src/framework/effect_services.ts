@@ -24,8 +24,8 @@ export const defaultDialogs: DialogsApi = {
   showWidgetDialog: async (title, content) => (await dialogs()).showWidgetDialog(title, content),
   showListTitle: async (title, options) => (await dialogs()).showListTitle(title, options),
   showProgress: async (options) => (await dialogs()).showProgress(options),
-  warningDialog(message, onConfirm, onCancel) {
-    const dialog = dialogs().then((d) => d.warningDialog(message, onConfirm, onCancel));
+  warningDialog(message, onConfirm, onCancel, options) {
+    const dialog = dialogs().then((d) => d.warningDialog(message, onConfirm, onCancel, options));
     return {
       present: async () => (await dialog).present(),
       dismiss: async () => (await dialog).dismiss(),

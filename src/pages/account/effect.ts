@@ -93,9 +93,7 @@ async function startCancellation(username: string, ctx: Context): Promise<void> 
 }
 
 async function _pickHeadImage(_: void, ctx: Context): Promise<void> {
-  await pickHeadImage(ctx.navigator, (headPic) =>
-    ctx.dispatch(AccountActionCreator.onUpdateHeadImage(headPic)),
-  );
+  await pickHeadImage(ctx, (headPic) => ctx.dispatch(AccountActionCreator.onUpdateHeadImage(headPic)));
 }
 
 function _toBindEmail(_: void, ctx: Context): void {

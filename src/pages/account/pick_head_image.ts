@@ -4,11 +4,9 @@
  */
 import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
-import { showToast } from '../../common/toast';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
-import { AppLocalizations } from '../../i10n/app_localizations';
 import { cropResultOf } from '../../model/crop_result';
-import type { Navigator } from '../../navigation/navigator';
+import type { EffectContext } from '../../framework/types';
 import { isAndroid } from '../../platform/device';
 import {
   CAMERA_ACCESS_DENIED,
@@ -18,7 +16,6 @@ import {
   type ImageSource,
   type PickedImage,
 } from '../../platform/image_picker';
-import { Dialogs } from '../../utils/dialogs';
 
 const CROP_IMAGE_ROUTE = 'crop_image';
 const RESULT_TOAST_MS = 1500;
@@ -26,11 +23,14 @@ const SOURCES: readonly ImageSource[] = ['album', 'camera'];
 
 const log = debugLogger('AccountPage');
 
+/** What the flow uses of the account screen's effect context. */
+type FlowContext = Pick<EffectContext<unknown>, 'navigator' | 'dialogs' | 'toast' | 'l10n'>;
+
 /** Android reports nothing; elsewhere a refused permission offers the app's settings. */
-async function reportPickerFailure(error: unknown): Promise<void> {
+async function reportPickerFailure(error: unknown, ctx: FlowContext): Promise<void> {
   log.warn('the picker failed', error);
   if (isAndroid()) return;
-  const s = AppLocalizations.of();
+  const s = ctx.l10n;
   const code = error instanceof ImagePickerError ? error.code : null;
   const message =
     code === CAMERA_ACCESS_DENIED
@@ -40,10 +40,10 @@ async function reportPickerFailure(error: unknown): Promise<void> {
         : null;
   if (message === null) {
     // Not a permission the user can grant: the settings would not help.
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
     return;
   }
-  const warning = Dialogs.warningDialog(
+  const warning = ctx.dialogs.warningDialog(
     message,
     () => void BrivonaPlatform.instance.gotoAppSettings().catch((e: unknown) => log.warn('no settings', e)),
     () => {},
@@ -56,24 +56,21 @@ async function reportPickerFailure(error: unknown): Promise<void> {
  * Lets the user pick a photo and crop it; `showPhoto` gets the uploaded photo's address.
  * Cancelling anywhere changes nothing.
  */
-export async function pickHeadImage(
-  navigator: Navigator,
-  showPhoto: (headImage: string) => void,
-): Promise<void> {
-  const s = AppLocalizations.of();
-  const index = await Dialogs.showListTitle(s.selectHeadPic, [s.albumPick, s.takePhoto, s.cancel]);
+export async function pickHeadImage(ctx: FlowContext, showPhoto: (headImage: string) => void): Promise<void> {
+  const s = ctx.l10n;
+  const index = await ctx.dialogs.showListTitle(s.selectHeadPic, [s.albumPick, s.takePhoto, s.cancel]);
   const source = index === undefined ? undefined : SOURCES[index];
   if (!source) return;
   let picked: PickedImage | null;
   try {
     picked = await pickImage(source);
   } catch (error) {
-    await reportPickerFailure(error);
+    await reportPickerFailure(error, ctx);
     return;
   }
   if (!picked) return;
-  const result = cropResultOf(await navigator.push(CROP_IMAGE_ROUTE, { file: picked }));
+  const result = cropResultOf(await ctx.navigator.push(CROP_IMAGE_ROUTE, { file: picked }));
   if (result === null) return;
   if (result.code === 0) showPhoto(result.headImage);
-  else showToast(result.msg, RESULT_TOAST_MS);
+  else ctx.toast(result.msg, RESULT_TOAST_MS);
 }

@@ -1,17 +1,12 @@
-import type { Action } from '../../framework/types';
+import { defineActions, noPayload } from '../../framework/actions';
 
-export const CropImageAction = {
+const cropImage = defineActions('CropImageAction', {
   /** "Done" was pressed: crop, compress and upload. */
-  crop: 'CropImageAction.crop',
+  crop: noPayload,
   /** The back arrow was tapped. */
-  back: 'CropImageAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const CropImageActionCreator = {
-  onCrop(): Action {
-    return { type: CropImageAction.crop };
-  },
-  onBack(): Action {
-    return { type: CropImageAction.back };
-  },
-};
+export const cropImageActions = cropImage;
+export const CropImageAction = cropImage.types;
+export const CropImageActionCreator = cropImage.creators;

@@ -1,15 +1,13 @@
 import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
-import { showToast } from '../../common/toast';
-import { Lifecycle, type EffectContext, type EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import { failureText } from '../../http/result_data';
-import { AppLocalizations } from '../../i10n/app_localizations';
 import { deletePickedImage } from '../../platform/image_picker';
-import { Dialogs } from '../../utils/dialogs';
-import { CropImageAction } from './action';
+import { cropImageActions } from './action';
 import { preferredSampleSize } from './crop_geometry';
 import type { CropPicture } from './crop_picture';
 import type { CropResult } from '../../model/crop_result';
@@ -19,6 +17,7 @@ import type { CropImageState } from './state';
 type Context = EffectContext<CropImageState>;
 
 const JPEG_QUALITY = 50;
+const FAILURE_TOAST_MS = 1500;
 const IMAGE_PART = 'image';
 
 const log = debugLogger('CropImagePage');
@@ -32,15 +31,15 @@ async function pictureBytes(picture: CropPicture | null): Promise<Blob> {
 }
 
 /** The cropped photo's address, or the text to show. */
-async function upload(photo: File): Promise<{ headPic: string } | { failure: string }> {
+async function upload(photo: File, ctx: Context): Promise<{ headPic: string } | { failure: string }> {
   const form = new FormData();
   form.append(IMAGE_PART, photo);
   const result = await HttpManager.getInstance().post(Address.HEAD_IMAGE_API, form);
-  if (!result.isSuccess) return { failure: failureText(result) ?? AppLocalizations.of().uploadFail };
+  if (!result.isSuccess) return { failure: failureText(result) ?? ctx.l10n.uploadFail };
   const headPic = (result.data as { headPic?: unknown } | null)?.headPic;
   if (typeof headPic === 'string' && headPic !== '') return { headPic };
   log.warn('no photo address in the answer', result.data);
-  return { failure: AppLocalizations.of().uploadFail };
+  return { failure: ctx.l10n.uploadFail };
 }
 
 /**
@@ -49,7 +48,6 @@ async function upload(photo: File): Promise<{ headPic: string } | { failure: str
  */
 async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
   const { file, cropKey } = ctx.state;
-  const s = AppLocalizations.of();
   const area = cropKey.area;
   let sampled: ImageBitmap;
   try {
@@ -67,12 +65,12 @@ async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
       jpeg = await encodeJpeg(cropped, JPEG_QUALITY);
     } catch (error) {
       log.warn('cropping failed', error);
-      return { code: -1, msg: s.cropImageFail };
+      return { code: -1, msg: ctx.l10n.cropImageFail };
     }
     // A screen that has already left uploads nothing.
-    if (cropKey.closed) return { code: -1, msg: s.cropImageFail };
+    if (cropKey.closed) return { code: -1, msg: ctx.l10n.cropImageFail };
     // No content type of its own: the service tells the picture's type by its bytes.
-    const outcome = await upload(new File([jpeg], croppedFileName()));
+    const outcome = await upload(new File([jpeg], croppedFileName()), ctx);
     if ('failure' in outcome) return { code: -1, msg: outcome.failure };
     return { code: 0, headImage: outcome.headPic };
   } catch (error) {
@@ -82,14 +80,14 @@ async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
   }
 }
 
-async function _crop(_action: unknown, ctx: Context): Promise<void> {
+async function _crop(_: void, ctx: Context): Promise<void> {
   const key = ctx.state.cropKey;
   if (key.working || key.closed) return;
   key.working = true;
   let result: CropResult | null;
   try {
     // Shown from the start: decoding a large photo takes a moment of its own.
-    const progress = await Dialogs.showProgress();
+    const progress = await ctx.dialogs.showProgress();
     try {
       result = await cropAndUpload(ctx);
     } finally {
@@ -99,7 +97,7 @@ async function _crop(_action: unknown, ctx: Context): Promise<void> {
     key.working = false;
   }
   if (result === null) {
-    showToast(AppLocalizations.of().cropImageFail, 1500);
+    ctx.toast(ctx.l10n.cropImageFail, FAILURE_TOAST_MS);
     return;
   }
   if (result.code === 0) {
@@ -110,18 +108,18 @@ async function _crop(_action: unknown, ctx: Context): Promise<void> {
   if (!key.closed) ctx.navigator.pop(result);
 }
 
-function _back(_action: unknown, ctx: Context): void {
+function _back(_: void, ctx: Context): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: unknown, ctx: Context): void {
+function _dispose(_: void, ctx: Context): void {
   ctx.state.cropKey.closed = true;
   const picked = ctx.state.file?.picked;
   if (picked) void deletePickedImage(picked);
 }
 
-export const effect: EffectTable<CropImageState> = {
-  [CropImageAction.crop]: _crop,
-  [CropImageAction.back]: _back,
+export const effect = effectTable<CropImageState>()(cropImageActions, {
+  crop: _crop,
+  back: _back,
   [Lifecycle.dispose]: _dispose,
-};
+});
