@@ -45,3 +45,27 @@ export function missingNavigator(pageName: string): Navigator {
   };
   return { push: fail, pop: fail, popUntil: fail, closeModule: fail, canPop: fail, routes: fail };
 }
+
+/**
+ * What the effects of a page that has left get instead: their late results must not show on
+ * whatever page is there now, nor move the stack. Dialogs read as dismissed, a push as a page
+ * popped without a result.
+ */
+export const departed: { toast: typeof showToast; dialogs: DialogsApi; navigator: Navigator } = {
+  toast: () => {},
+  dialogs: {
+    showHintDialog: async () => {},
+    showWidgetDialog: async () => undefined,
+    showListTitle: async () => undefined,
+    showProgress: async () => ({ hide: async () => {} }),
+    warningDialog: () => ({ present: async () => {}, dismiss: async () => {} }),
+  },
+  navigator: {
+    push: async () => undefined,
+    pop: () => {},
+    popUntil: () => {},
+    closeModule: () => {},
+    canPop: () => false,
+    routes: () => [],
+  },
+};

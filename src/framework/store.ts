@@ -8,7 +8,7 @@ import { Settings } from '../common/settings';
 import { GlobalStore, type GlobalStoreApi } from '../global_store/global_store';
 import { AppLocalizations } from '../i10n/app_localizations';
 import type { Navigator } from '../navigation/navigator';
-import { defaultDialogs, defaultToast, missingNavigator } from './effect_services';
+import { defaultDialogs, defaultToast, departed, missingNavigator } from './effect_services';
 import { applyGlobalState } from './global_connection';
 import { isGlobalBaseState, type GlobalBaseState } from '../global_store/global_base_state';
 import { erasePage } from './slots';
@@ -175,16 +175,25 @@ export function createPageStore<S>(
   /** The state of a piece, read down from the page state. */
   const stateOf = (piece: Piece): unknown => (piece.parent ? piece.get(stateOf(piece.parent)) : state);
 
+  const gone = () => phase === 'closed' || disposeRequested;
+
   const effectContext = (piece: Piece): EffectContext<unknown> => ({
     get state() {
       return stateOf(piece);
     },
     dispatch: piece.dispatch,
-    navigator,
+    // Once the page has left, what its effects still do reaches no screen.
+    get navigator() {
+      return gone() ? departed.navigator : navigator;
+    },
     params,
     ...(piece.index === undefined ? {} : { index: piece.index }),
-    toast,
-    dialogs,
+    get toast() {
+      return gone() ? departed.toast : toast;
+    },
+    get dialogs() {
+      return gone() ? departed.dialogs : dialogs;
+    },
     get l10n() {
       return l10n();
     },
