@@ -1,12 +1,9 @@
 import { defineActions, noPayload, payload } from '../../../framework/actions';
+import { sectionActions } from '../../../component/section/section_actions';
 import type { FAQDetail } from '../../../model/faq_detail';
 
 const faqDetail = defineActions('FAQDetailAction', {
-  showLoading: noPayload,
-  reload: noPayload,
-  /** Payload: the failure text; null shows the catalogue's failure text. */
-  loadFail: payload<string | null>(),
-  loadSuccess: payload<FAQDetail>(),
+  ...sectionActions<FAQDetail>(),
   /** The back arrow was tapped. */
   back: noPayload,
   /** A link in the answer was tapped; payload: its address as written. */

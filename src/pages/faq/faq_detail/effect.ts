@@ -1,9 +1,8 @@
-import { Settings } from '../../../common/settings';
+import { debugLogger } from '../../../common/logger';
+import { loadSection } from '../../../component/section/section_loader';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
-import { HttpManager } from '../../../http/http_manager';
-import type { ResultData } from '../../../http/result_data';
 import { FAQDetail } from '../../../model/faq_detail';
 import { launchURL } from '../../../utils/launch_url';
 import { FAQDetailActionCreator, faqDetailActions } from './action';
@@ -13,9 +12,7 @@ import { DetailKind, type FAQDetailState } from './state';
 
 type Ctx = EffectContext<FAQDetailState>;
 
-function failureText(result: ResultData): string | null {
-  return typeof result.data === 'string' ? result.data : result.message;
-}
+const logger = debugLogger('FAQDetailPage');
 
 /** A fixed guide was opened by the host: leaving it hands the screen back. Others go back one page. */
 function leavePage(ctx: Ctx): void {
@@ -25,21 +22,13 @@ function leavePage(ctx: Ctx): void {
 
 async function _load(_: void, ctx: Ctx): Promise<void> {
   const { api, body } = detailRequest(ctx.state);
-  const result = await HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body);
-  if (!result.isSuccess) {
-    ctx.dispatch(FAQDetailActionCreator.onLoadFail(failureText(result)));
-    return;
-  }
-  let detail: FAQDetail;
-  try {
-    detail = FAQDetail.fromMap(result.data);
-  } catch (error) {
-    if (Settings.debug) console.warn('Answer not readable', error);
-    ctx.dispatch(FAQDetailActionCreator.onLoadFail(null));
-    return;
-  }
-  ctx.dispatch(FAQDetailActionCreator.onLoadSuccess(detail));
-  if (detail.content === null) {
+  const detail = await loadSection(ctx.dispatch, FAQDetailActionCreator, {
+    baseUrl: Address.FAQ_BASE_URL_API,
+    api,
+    body,
+    decode: FAQDetail.fromMap,
+  });
+  if (detail?.content === null) {
     const s = ctx.l10n;
     await ctx.dialogs.showHintDialog(s.tips, s.noDataFound);
     leavePage(ctx);
@@ -56,9 +45,7 @@ async function _linkTap(href: string, ctx: Ctx): Promise<void> {
     await ctx.navigator.push(link.name, link.args);
   } else if (link.kind === 'outside') {
     // An address the phone cannot open shows nothing.
-    await launchURL(link.url).catch((error: unknown) => {
-      if (Settings.debug) console.warn(error);
-    });
+    await launchURL(link.url).catch((error: unknown) => logger.warn(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
-import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
+import { SectionFrame } from '../../../component/section/section_frame';
 import type { Dispatch } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { FAQDetailActionCreator } from './action';
@@ -7,19 +7,7 @@ import { AnswerContent } from './answer_content';
 import './faq_detail.css';
 import type { FAQDetailState } from './state';
 
-function body(state: FAQDetailState, dispatch: Dispatch) {
-  if (state.loadState !== PageLoadState.loadSuccess) {
-    // No failure text on purpose: this page always says "Load failure".
-    return (
-      <PageLoading
-        loadState={state.loadState}
-        onRetry={() => {
-          dispatch(FAQDetailActionCreator.onShowLoading());
-          dispatch(FAQDetailActionCreator.onReload());
-        }}
-      />
-    );
-  }
+function answer(state: FAQDetailState, dispatch: Dispatch) {
   const detail = state.detail;
   if (detail?.content == null) return null;
   return (
@@ -44,7 +32,10 @@ export function view(state: FAQDetailState, dispatch: Dispatch) {
         />
       }
     >
-      {body(state, dispatch)}
+      {/* No failure text on purpose: this page always says "Load failure". */}
+      <SectionFrame loadState={state.loadState} dispatch={dispatch} actions={FAQDetailActionCreator}>
+        {answer(state, dispatch)}
+      </SectionFrame>
     </PlatformPageFrame>
   );
 }

@@ -1,9 +1,9 @@
 import { defineActions, noPayload, payload } from '../../../../framework/actions';
 import type { FAQApp } from '../../../../model/faq_app';
-import { sectionActions } from '../../action';
+import { sectionActions } from '../../../../component/section/section_actions';
 
 const faqApp = defineActions('FAQAppAction', {
-  ...sectionActions<FAQApp>(),
+  ...sectionActions<readonly FAQApp[]>(),
   /** "All" was tapped. */
   allClick: noPayload,
   /** A category cell was tapped. */

@@ -3,14 +3,15 @@ import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { Address } from '../../../../http/address';
 import { FAQApp } from '../../../../model/faq_app';
 import { readList } from '../../../../model/faq_record';
-import { loadSection } from '../../effect';
+import { loadSection } from '../../../../component/section/section_loader';
 import { FAQAppActionCreator, faqAppActions } from './action';
 import type { FAQAppState } from './state';
 
 type Ctx = EffectContext<FAQAppState>;
 
-function _load(_: void, ctx: Ctx): Promise<void> {
-  return loadSection(ctx.dispatch, FAQAppActionCreator, {
+async function _load(_: void, ctx: Ctx): Promise<void> {
+  await loadSection(ctx.dispatch, FAQAppActionCreator, {
+    baseUrl: Address.FAQ_BASE_URL_API,
     api: Address.FAQ_APP_LIST_API,
     body: {},
     decode: (data) => readList(data, FAQApp.fromMap, 'The question categories'),

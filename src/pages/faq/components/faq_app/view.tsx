@@ -1,24 +1,32 @@
 import type { Dispatch } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
 import { BaseTools } from '../../../../utils/base_tools';
-import { Picture } from '../picture';
-import { FAQSection } from '../section';
+import { Picture } from '../../../../component/faq/picture';
+import {
+  SectionFrame,
+  SectionHeading,
+  SECTION_LOADING_HEIGHT,
+} from '../../../../component/section/section_frame';
 import { FAQAppActionCreator } from './action';
 import type { FAQAppState } from './state';
 
 export function faqAppView(state: FAQAppState, dispatch: Dispatch) {
   const s = AppLocalizations.of();
   return (
-    <FAQSection
-      title={s.appRelated}
-      textSize={state.appTheme.textSize}
-      action={{ label: s.all, onClick: () => dispatch(FAQAppActionCreator.onAllClick()) }}
+    <SectionFrame
+      label={s.appRelated}
+      heading={
+        <SectionHeading
+          title={s.appRelated}
+          textSize={state.appTheme.textSize}
+          action={{ label: s.all, onClick: () => dispatch(FAQAppActionCreator.onAllClick()) }}
+        />
+      }
       loadState={state.loadState}
       errorText={state.message}
-      onRetry={() => {
-        dispatch(FAQAppActionCreator.onShowLoading());
-        dispatch(FAQAppActionCreator.onReload());
-      }}
+      loadingHeight={SECTION_LOADING_HEIGHT}
+      dispatch={dispatch}
+      actions={FAQAppActionCreator}
     >
       <div className="faq-app-grid">
         {state.faqApps.map((app, i) => (
@@ -34,6 +42,6 @@ export function faqAppView(state: FAQAppState, dispatch: Dispatch) {
           </button>
         ))}
       </div>
-    </FAQSection>
+    </SectionFrame>
   );
 }

@@ -1,9 +1,9 @@
 import { defineActions, noPayload, payload } from '../../../../framework/actions';
 import type { FAQDevice } from '../../../../model/faq_device';
-import { sectionActions } from '../../action';
+import { sectionActions } from '../../../../component/section/section_actions';
 
 const faqDevice = defineActions('FAQDeviceAction', {
-  ...sectionActions<FAQDevice>(),
+  ...sectionActions<readonly FAQDevice[]>(),
   /** "All Devices" was tapped. */
   allDevicesClick: noPayload,
   /** A product cell was tapped. */

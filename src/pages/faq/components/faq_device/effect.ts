@@ -3,7 +3,7 @@ import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { Address } from '../../../../http/address';
 import { FAQDevice } from '../../../../model/faq_device';
 import { readList } from '../../../../model/faq_record';
-import { loadSection } from '../../effect';
+import { loadSection } from '../../../../component/section/section_loader';
 import { FAQDeviceActionCreator, faqDeviceActions } from './action';
 import type { FAQDeviceState } from './state';
 
@@ -14,6 +14,7 @@ async function _load(_: void, ctx: Ctx): Promise<void> {
   // Without the host's product types there is nothing to ask for: the state already shows the failure.
   if (productTypes === null) return;
   await loadSection(ctx.dispatch, FAQDeviceActionCreator, {
+    baseUrl: Address.FAQ_BASE_URL_API,
     api: Address.FAQ_BIND_DEVICE_API,
     body: { productTypes },
     decode: (data) => readList(data, FAQDevice.fromMap, 'The device products'),

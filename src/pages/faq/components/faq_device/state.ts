@@ -2,7 +2,7 @@ import { shallowCopy } from '../../../../base/base_page_state';
 import { AppTheme } from '../../../../base/app_theme';
 import { PageLoadState } from '../../../../component/loading/page_loading';
 import type { FAQDevice } from '../../../../model/faq_device';
-import type { SectionState } from '../../reducer';
+import type { SectionState } from '../../../../component/section/section_reducer';
 
 /** The user's device products. */
 export class FAQDeviceState implements SectionState {

@@ -1,29 +1,37 @@
 import type { Dispatch } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
 import { BaseTools } from '../../../../utils/base_tools';
-import { Picture } from '../picture';
-import { FAQSection } from '../section';
+import { Picture } from '../../../../component/faq/picture';
+import {
+  SectionFrame,
+  SectionHeading,
+  SECTION_LOADING_HEIGHT,
+} from '../../../../component/section/section_frame';
 import { FAQDeviceActionCreator } from './action';
 import type { FAQDeviceState } from './state';
 
 export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
   const s = AppLocalizations.of();
   return (
-    <FAQSection
-      title={s.deviceRelated}
-      textSize={state.appTheme.textSize}
-      action={{ label: s.allDevices, onClick: () => dispatch(FAQDeviceActionCreator.onAllDevicesClick()) }}
+    <SectionFrame
+      label={s.deviceRelated}
+      heading={
+        <SectionHeading
+          title={s.deviceRelated}
+          textSize={state.appTheme.textSize}
+          action={{
+            label: s.allDevices,
+            onClick: () => dispatch(FAQDeviceActionCreator.onAllDevicesClick()),
+          }}
+        />
+      }
       loadState={state.loadState}
       errorText={state.message}
+      loadingHeight={SECTION_LOADING_HEIGHT}
       // Retrying cannot mend a launch without readable product types.
-      onRetry={
-        state.productTypes === null
-          ? null
-          : () => {
-              dispatch(FAQDeviceActionCreator.onShowLoading());
-              dispatch(FAQDeviceActionCreator.onReload());
-            }
-      }
+      canRetry={state.productTypes !== null}
+      dispatch={dispatch}
+      actions={FAQDeviceActionCreator}
     >
       <div className="faq-device-grid">
         {state.faqDevices.map((device, i) => (
@@ -38,6 +46,6 @@ export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
           </button>
         ))}
       </div>
-    </FAQSection>
+    </SectionFrame>
   );
 }

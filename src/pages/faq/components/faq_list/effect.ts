@@ -3,12 +3,13 @@ import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { Address } from '../../../../http/address';
 import { FAQListItem } from '../../../../model/faq_list_item';
 import { readList } from '../../../../model/faq_record';
-import { loadSection } from '../../effect';
+import { loadSection } from '../../../../component/section/section_loader';
 import { FAQListActionCreator, faqListActions } from './action';
 import type { FAQListState } from './state';
 
-function _load(_: void, ctx: EffectContext<FAQListState>): Promise<void> {
-  return loadSection(ctx.dispatch, FAQListActionCreator, {
+async function _load(_: void, ctx: EffectContext<FAQListState>): Promise<void> {
+  await loadSection(ctx.dispatch, FAQListActionCreator, {
+    baseUrl: Address.FAQ_BASE_URL_API,
     api: Address.FAQ_PROBLEM_API,
     body: {},
     decode: (data) => readList(data, FAQListItem.fromMap, 'The common questions'),

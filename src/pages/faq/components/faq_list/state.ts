@@ -1,6 +1,6 @@
 import { BasePageState } from '../../../../base/base_page_state';
 import { PageLoadState } from '../../../../component/loading/page_loading';
-import type { SectionState } from '../../reducer';
+import type { SectionState } from '../../../../component/section/section_reducer';
 import type { FAQListItemState } from './faq_list_item/state';
 
 /** The common questions: one row per question of the answer. */

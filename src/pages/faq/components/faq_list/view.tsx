@@ -1,6 +1,10 @@
 import type { Dispatch, ViewService } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
-import { FAQSection } from '../section';
+import {
+  SectionFrame,
+  SectionHeading,
+  SECTION_LOADING_HEIGHT,
+} from '../../../../component/section/section_frame';
 import { FAQListActionCreator } from './action';
 import type { FAQListState } from './state';
 
@@ -11,19 +15,18 @@ export function faqListView(state: FAQListState, dispatch: Dispatch, viewService
   const s = AppLocalizations.of();
   const rows = Math.min(MAX_COMMON_QUESTIONS, viewService.adapterCount());
   return (
-    <FAQSection
-      title={s.faqText}
-      textSize={state.appTheme.textSize}
+    <SectionFrame
+      label={s.faqText}
+      heading={<SectionHeading title={s.faqText} textSize={state.appTheme.textSize} />}
       loadState={state.loadState}
       errorText={state.message}
-      onRetry={() => {
-        dispatch(FAQListActionCreator.onShowLoading());
-        dispatch(FAQListActionCreator.onReload());
-      }}
+      loadingHeight={SECTION_LOADING_HEIGHT}
+      dispatch={dispatch}
+      actions={FAQListActionCreator}
     >
       <div className="faq-questions">
         {Array.from({ length: rows }, (_, i) => viewService.buildAdapterItem(i))}
       </div>
-    </FAQSection>
+    </SectionFrame>
   );
 }

@@ -2,7 +2,7 @@ import { defineAdapter, defineComponent, effectTable } from '../../../../../fram
 import type { EffectContext } from '../../../../../framework/types';
 import type { FAQListItem } from '../../../../../model/faq_list_item';
 import type { FAQListState } from '../state';
-import { faqListItemActions } from './action';
+import { faqListItemActions } from '../../../../../component/faq/faq_list_item_action';
 import { FAQ_LIST_ITEM, type FAQListItemState } from './state';
 import { faqListItemView } from './view';
 

@@ -1,17 +1,13 @@
+import { FAQListItemActionCreator } from '../../../../../component/faq/faq_list_item_action';
+import { QuestionRow } from '../../../../../component/faq/question_row';
 import type { Dispatch } from '../../../../../framework/types';
-import { RightArrow } from '../../../../../view/right_arrow';
-import { FAQListItemActionCreator } from './action';
 import type { FAQListItemState } from './state';
 
 export function faqListItemView(state: FAQListItemState, dispatch: Dispatch) {
   return (
-    <button
-      type="button"
-      className="faq-question"
+    <QuestionRow
+      title={state.item.title}
       onClick={() => dispatch(FAQListItemActionCreator.onItemClick(state.item))}
-    >
-      <span className="faq-question-title">{state.item.title}</span>
-      <RightArrow className="faq-right-arrow" />
-    </button>
+    />
   );
 }

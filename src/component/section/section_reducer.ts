@@ -1,9 +1,9 @@
-import { PageLoadState } from '../../component/loading/page_loading';
+import { PageLoadState } from '../loading/page_loading';
 import { reducerTable } from '../../framework/actions';
 import type { ReducerTable } from '../../framework/types';
-import type { SectionActions } from './action';
+import type { SectionActions } from './section_actions';
 
-/** What the three sections' states share. */
+/** What the state of a part that loads on its own holds. */
 export interface SectionState {
   loadState: PageLoadState;
   message: string | null;
@@ -11,12 +11,12 @@ export interface SectionState {
 }
 
 /**
- * The reducer of a section: loading, failed with a text, or loaded with its list, which
- * `store` puts into the section's state.
+ * The reducer of a part that loads on its own: loading, failed with a text, or loaded with what
+ * the load delivered, which `store` puts into the part's state.
  */
 export function sectionReducer<S extends SectionState, T>(
   actions: SectionActions<T>,
-  store: (next: S, list: readonly T[]) => void,
+  store: (next: S, loaded: T) => void,
 ): ReducerTable<S> {
   return reducerTable<S>()(actions, {
     showLoading: (state) => {
@@ -30,10 +30,10 @@ export function sectionReducer<S extends SectionState, T>(
       next.message = message;
       return next;
     },
-    loadSuccess: (state, list) => {
+    loadSuccess: (state, loaded) => {
       const next = state.clone();
       next.loadState = PageLoadState.loadSuccess;
-      store(next, list);
+      store(next, loaded);
       return next;
     },
   });

@@ -1,6 +1,7 @@
-import { defineActions, payload } from '../../../../../framework/actions';
-import type { FAQListItem } from '../../../../../model/faq_list_item';
+import { defineActions, payload } from '../../framework/actions';
+import type { FAQListItem } from '../../model/faq_list_item';
 
+/** A question of a help-centre list was tapped. */
 const faqListItem = defineActions('FAQListItemAction', {
   itemClick: payload<FAQListItem>(),
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import './faq.css';
 
 /**
  * A knowledge-base picture scaled to fit its box; a red error mark stands in for a picture
