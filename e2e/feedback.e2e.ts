@@ -65,8 +65,9 @@ async function markDevices(app: FrameLocator, names: string[]) {
   await expect(app.getByRole('checkbox')).toHaveCount(0);
 }
 
-const chips = (app: FrameLocator) => app.locator('.fb-chip');
+const chips = (app: FrameLocator) => app.getByRole('list', { name: 'Select Device' }).getByRole('listitem');
 const submit = (app: FrameLocator) => app.getByRole('button', { name: /^(Submit|提交)$/ });
+const timeRow = (app: FrameLocator) => app.getByRole('button', { name: /^(Occurrence Time|发生时间)/ });
 const pictures = (app: FrameLocator) => app.getByRole('img', { name: /^Picture \d$/ });
 
 test.describe('the report', () => {
@@ -84,7 +85,7 @@ test.describe('the report', () => {
     await expect(app.getByText('Device Issues/Device upgrade')).toBeVisible();
     await attachPicture(sim, app, 'IMG_0001.PNG');
     await expect(pictures(app)).toHaveCount(1);
-    const occTime = (await app.locator('.fb-row-value').nth(1).textContent())!;
+    const occTime = (await timeRow(app).textContent())!.replace('Occurrence Time', '');
 
     await submit(app).click();
     await confirmDialog(app, 'Tips', 'Submit success');
@@ -356,7 +357,8 @@ test.describe('the submit rule', () => {
     await app.getByRole('button', { name: 'Select Device' }).click();
     await confirmDialog(app, 'Tips', 'Have not added device');
     await app.getByRole('button', { name: /^Issue Type/ }).click();
-    await expect(app.locator('ion-modal .fb-category-title')).toHaveCount(0);
+    await expect(app.getByRole('dialog', { name: 'Issue Type' })).toBeVisible();
+    await expect(app.getByRole('dialog', { name: 'Issue Type' }).getByRole('button')).toHaveCount(0);
     await sim.back();
     await expect(app.locator('ion-modal')).toHaveCount(0);
     await expect(submit(app)).toBeDisabled();
@@ -364,7 +366,6 @@ test.describe('the submit rule', () => {
 });
 
 test.describe('the time picker', () => {
-  const timeValue = (app: FrameLocator) => app.locator('.fb-row-value').nth(1);
   const column = (app: FrameLocator, n: number) => app.locator('ion-datetime ion-picker-column').nth(n);
   const enabledOptions = async (app: FrameLocator, n: number) =>
     column(app, n)
@@ -379,18 +380,18 @@ test.describe('the time picker', () => {
     const option = column(app, n).locator('ion-picker-column-option', { hasText: text });
     await expect(async () => {
       await option.click();
-      await expect(app.locator('.fb-time-shown')).toHaveText(shown, { timeout: 2000 });
+      await expect(app.getByText(shown)).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: 20_000 });
   }
 
   test('offers nothing later than now, and a confirmed choice is stored to the minute', async ({ sim }) => {
     await sim.page.clock.setFixedTime(new Date(2026, 11, 20, 10, 30, 45));
     const app = await sim.launch('feedback');
-    await expect(timeValue(app)).toHaveText('2026-12-20 10:30');
+    await expect(timeRow(app)).toContainText('2026-12-20 10:30');
     await app.getByRole('button', { name: /^Occurrence Time/ }).click();
     await expect(app.getByRole('button', { name: 'Done' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await expect(app.locator('.fb-time-shown')).toHaveText('2026-12-20  ,10:30');
+    await expect(app.getByText('2026-12-20  ,10:30')).toBeVisible();
     await expect
       .poll(() => enabledOptions(app, 1))
       .toEqual([...Array(11).keys()].map((h) => String(h).padStart(2, '0')));
@@ -398,13 +399,13 @@ test.describe('the time picker', () => {
 
     await pickOption(app, 1, '07', '2026-12-20 ,7:30');
     await app.getByRole('button', { name: 'Done' }).click();
-    await expect(timeValue(app)).toHaveText('2026-12-20 07:30');
+    await expect(timeRow(app)).toContainText('2026-12-20 07:30');
 
     await app.getByRole('button', { name: /^Occurrence Time/ }).click();
     await pickOption(app, 1, '06', '2026-12-20 ,6:30');
     await app.getByRole('button', { name: 'Cancel' }).click();
     await expect(app.locator('ion-modal')).toHaveCount(0);
-    await expect(timeValue(app)).toHaveText('2026-12-20 07:30');
+    await expect(timeRow(app)).toContainText('2026-12-20 07:30');
   });
 
   test('offers nothing earlier than 2020-05-15 09:23, in Chinese with its own buttons and format', async ({
@@ -415,13 +416,13 @@ test.describe('the time picker', () => {
     await app.getByRole('button', { name: /^发生时间/ }).click();
     await expect(app.getByRole('button', { name: '确定' })).toBeVisible();
     await expect(app.getByRole('button', { name: '取消' })).toBeVisible();
-    await expect(app.locator('.fb-time-shown')).toHaveText('2020年5月15日  ,11时:5分');
+    await expect(app.getByText('2020年5月15日  ,11时:5分')).toBeVisible();
     await expect.poll(() => enabledOptions(app, 1)).toEqual(['09', '10', '11']);
     await pickOption(app, 1, '09', /,9时:\d+分$/);
     await expect.poll(async () => (await enabledOptions(app, 2))[0]).toBe('23');
     await pickOption(app, 2, '23', '2020年5月15日 ,9时:23分');
     await app.getByRole('button', { name: '确定' }).click();
-    await expect(timeValue(app)).toHaveText('2020-05-15 09:23');
+    await expect(timeRow(app)).toContainText('2020-05-15 09:23');
   });
 });
 

@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../../../i10n/app_localizations';
 import type { DeviceState } from '../../device';
 import type { SelectDeviceState } from './state';
 
@@ -16,7 +17,7 @@ export function selectDeviceView({ selectedList }: SelectDeviceState) {
   if (selectedList.length === 0) return null;
   const keys = chipKeys(selectedList);
   return (
-    <ul className="fb-chips">
+    <ul className="fb-chips" aria-label={AppLocalizations.of().selectDevice}>
       {selectedList.map((device, i) => (
         <li key={keys[i]} className="fb-chip">
           {device.deviceName}
