@@ -1,73 +1,38 @@
-import type { Action } from '../../framework/types';
-import type { FeedbackData } from './device';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 import type { Category } from './category';
+import type { FeedbackData } from './device';
 
-export const FeedbackAction = {
+const feedback = defineActions('FeedbackAction', {
   /** The host's start-up data arrived. */
-  initAppData: 'FeedbackAction.initAppData',
-  initCategoryList: 'FeedbackAction.initCategoryList',
-  questionChange: 'FeedbackAction.questionChange',
-  emailChange: 'FeedbackAction.emailChange',
+  initAppData: payload<FeedbackData>(),
+  initCategoryList: payload<readonly Category[]>(),
+  questionChange: payload<string>(),
+  emailChange: payload<string>(),
   /** The issue-type row was tapped. */
-  showCategory: 'FeedbackAction.showCategory',
-  pickCategory: 'FeedbackAction.pickCategory',
+  showCategory: noPayload,
+  pickCategory: payload<[string, string]>(),
   /** The time row was tapped. */
-  pickDate: 'FeedbackAction.pickDate',
-  dateChanged: 'FeedbackAction.dateChanged',
+  pickDate: noPayload,
+  dateChanged: payload<string>(),
   /** The add cell was tapped. */
-  pickImage: 'FeedbackAction.pickImage',
-  pickImageStarted: 'FeedbackAction.pickImageStarted',
-  pickImageFinished: 'FeedbackAction.pickImageFinished',
-  addImage: 'FeedbackAction.addImage',
-  removeImage: 'FeedbackAction.removeImage',
+  pickImage: noPayload,
+  pickImageStarted: noPayload,
+  pickImageFinished: noPayload,
+  addImage: payload<string>(),
+  removeImage: payload<number>(),
   /** "Submit" was tapped. */
-  submitFeedback: 'FeedbackAction.submitFeedback',
-  submitStarted: 'FeedbackAction.submitStarted',
-  submitFailed: 'FeedbackAction.submitFailed',
-  resetData: 'FeedbackAction.resetData',
+  submitFeedback: noPayload,
+  submitStarted: noPayload,
+  submitFailed: noPayload,
+  resetData: noPayload,
   /** "Select Device" was tapped. */
-  selectDevice: 'FeedbackAction.selectDevice',
-  deviceSheetOpened: 'FeedbackAction.deviceSheetOpened',
-  deviceSheetClosed: 'FeedbackAction.deviceSheetClosed',
+  selectDevice: noPayload,
+  deviceSheetOpened: noPayload,
+  deviceSheetClosed: noPayload,
   /** The back arrow was tapped. */
-  back: 'FeedbackAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const FeedbackActionCreator = {
-  initAppData: (data: FeedbackData): Action<FeedbackData> => ({
-    type: FeedbackAction.initAppData,
-    payload: data,
-  }),
-  initCategoryList: (list: readonly Category[]): Action<readonly Category[]> => ({
-    type: FeedbackAction.initCategoryList,
-    payload: list,
-  }),
-  onQuestionChange: (text: string): Action<string> => ({
-    type: FeedbackAction.questionChange,
-    payload: text,
-  }),
-  onEmailChange: (text: string): Action<string> => ({ type: FeedbackAction.emailChange, payload: text }),
-  onShowCategory: (): Action => ({ type: FeedbackAction.showCategory }),
-  onPickCategory: (picked: [string, string]): Action<[string, string]> => ({
-    type: FeedbackAction.pickCategory,
-    payload: picked,
-  }),
-  onPickDate: (): Action => ({ type: FeedbackAction.pickDate }),
-  onDateChanged: (occTime: string): Action<string> => ({
-    type: FeedbackAction.dateChanged,
-    payload: occTime,
-  }),
-  onPickImage: (): Action => ({ type: FeedbackAction.pickImage }),
-  onPickImageStarted: (): Action => ({ type: FeedbackAction.pickImageStarted }),
-  onPickImageFinished: (): Action => ({ type: FeedbackAction.pickImageFinished }),
-  onAddImage: (url: string): Action<string> => ({ type: FeedbackAction.addImage, payload: url }),
-  onRemoveImage: (index: number): Action<number> => ({ type: FeedbackAction.removeImage, payload: index }),
-  onSubmitFeedback: (): Action => ({ type: FeedbackAction.submitFeedback }),
-  onSubmitStarted: (): Action => ({ type: FeedbackAction.submitStarted }),
-  onSubmitFailed: (): Action => ({ type: FeedbackAction.submitFailed }),
-  onResetData: (): Action => ({ type: FeedbackAction.resetData }),
-  onSelectDevice: (): Action => ({ type: FeedbackAction.selectDevice }),
-  onDeviceSheetOpened: (): Action => ({ type: FeedbackAction.deviceSheetOpened }),
-  onDeviceSheetClosed: (): Action => ({ type: FeedbackAction.deviceSheetClosed }),
-  onBack: (): Action => ({ type: FeedbackAction.back }),
-};
+export const feedbackActions = feedback;
+export const FeedbackAction = feedback.types;
+export const FeedbackActionCreator = feedback.creators;

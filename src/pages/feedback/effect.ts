@@ -1,12 +1,14 @@
 import { errorText } from '../../common/error_text';
 import { Global } from '../../common/global';
-import { Settings } from '../../common/settings';
-import { Lifecycle, type EffectContext, type EffectTable } from '../../framework/types';
+import { debugLogger } from '../../common/logger';
+import { effectTable } from '../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
-import { AppLocalizations } from '../../i10n/app_localizations';
+import { failureText as resultFailureText, type ResultData } from '../../http/result_data';
+import { FailureTexts } from '../../i10n/failure_texts';
+import { fixedText } from '../../i10n/fixed_texts';
 import { isAndroid } from '../../platform/device';
 import {
   deletePickedImage,
@@ -17,8 +19,7 @@ import {
 } from '../../platform/image_picker';
 import { setStatusBarColor } from '../../platform/status_bar';
 import { BaseTools } from '../../utils/base_tools';
-import { Dialogs } from '../../utils/dialogs';
-import { FeedbackAction, FeedbackActionCreator } from './action';
+import { feedbackActions, FeedbackActionCreator } from './action';
 import { buildCategoryTree } from './category';
 import { canSubmit, feedbackBody, showsAddCell } from './feedback_rules';
 import { parseOccTime, pickerLocaleFor } from './picker_time';
@@ -27,38 +28,35 @@ import { uploadedUrl, uploadFileName } from './upload';
 
 type Context = EffectContext<FeedbackState>;
 
-function debugLog(what: string, error: unknown): void {
-  if (Settings.debug) console.warn(`[FeedbackPage] ${what}`, error);
-}
+const log = debugLogger('FeedbackPage');
 
-/** The failure text of a result: its data, where the pipeline puts it. */
+/** What a failed request tells the user: the service's reason, or the client's text. */
 function failureText(result: ResultData): string {
-  if (typeof result.data === 'string' && result.data !== '') return result.data;
-  return result.message ?? String(result.code);
+  return resultFailureText(result) ?? '';
 }
 
 const feedbackService = () => HttpManager.getInstance({ baseUrl: Address.FEEDBACK_BASE_URL });
 
-async function _init(_action: unknown, ctx: Context): Promise<void> {
+async function _init(_: void, ctx: Context): Promise<void> {
   if (isAndroid()) void setStatusBarColor('#FFFFFF');
   try {
-    ctx.dispatch(FeedbackActionCreator.initAppData(await BrivonaPlatform.instance.getFeedbackInitData()));
+    ctx.dispatch(FeedbackActionCreator.onInitAppData(await BrivonaPlatform.instance.getFeedbackInitData()));
   } catch (error) {
     // The form stays empty: no devices and no issue types.
-    debugLog('start-up data not available', error);
+    log.warn('start-up data not available', error);
     return;
   }
-  ctx.dispatch(FeedbackActionCreator.initCategoryList(buildCategoryTree(AppLocalizations.of())));
+  ctx.dispatch(FeedbackActionCreator.onInitCategoryList(buildCategoryTree(ctx.l10n)));
 }
 
-function _back(_action: unknown, ctx: Context): void {
+function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
-async function _selectDevice(_action: unknown, ctx: Context): Promise<void> {
+async function _selectDevice(_: void, ctx: Context): Promise<void> {
   if (ctx.state.deviceList.length === 0) {
-    const s = AppLocalizations.of();
-    await Dialogs.showHintDialog(s.tips, s.noDevice);
+    const s = ctx.l10n;
+    await ctx.dialogs.showHintDialog(s.tips, s.noDevice);
     return;
   }
   ctx.dispatch(FeedbackActionCreator.onDeviceSheetOpened());
@@ -77,15 +75,15 @@ async function oneSheet(show: () => Promise<void>): Promise<void> {
   }
 }
 
-function _showCategory(_action: unknown, ctx: Context): Promise<void> {
+function _showCategory(_: void, ctx: Context): Promise<void> {
   return oneSheet(async () => {
     const { pickCategory } = await import('./sheets/category_sheet');
-    const picked = await pickCategory(ctx.state.categoryList, AppLocalizations.of().issueType);
+    const picked = await pickCategory(ctx.state.categoryList, ctx.l10n.issueType);
     if (picked) ctx.dispatch(FeedbackActionCreator.onPickCategory(picked));
   });
 }
 
-function _pickDate(_action: unknown, ctx: Context): Promise<void> {
+function _pickDate(_: void, ctx: Context): Promise<void> {
   return oneSheet(async () => {
     const { pickOccTime } = await import('./sheets/time_picker_sheet');
     const now = new Date();
@@ -101,35 +99,35 @@ async function upload(image: PickedImage): Promise<{ url: string } | { error: st
   const result = await feedbackService().post(Address.UPLOAD_API, form);
   if (!result.isSuccess) return { error: failureText(result) };
   const url = uploadedUrl(result.data);
-  return url === null ? { error: AppLocalizations.of().loadFailure } : { url };
+  return url === null ? { error: fixedText(FailureTexts.unreadableAnswer) } : { url };
 }
 
 /** A refused album offers the app's settings; any other failure is told as it is. */
-async function reportPickerFailure(error: unknown): Promise<void> {
-  debugLog('the picker failed', error);
-  const s = AppLocalizations.of();
+async function reportPickerFailure(error: unknown, ctx: Context): Promise<void> {
+  log.warn('the picker failed', error);
+  const s = ctx.l10n;
   if (error instanceof ImagePickerError && error.code === PHOTO_ACCESS_DENIED) {
-    if ((await Dialogs.showWidgetDialog(s.tips, s.openAlbumPermission)) !== true) return;
-    await BrivonaPlatform.instance.gotoAppSettings().catch((e: unknown) => debugLog('no settings', e));
+    if ((await ctx.dialogs.showWidgetDialog(s.tips, s.openAlbumPermission)) !== true) return;
+    await BrivonaPlatform.instance.gotoAppSettings().catch((e: unknown) => log.warn('no settings', e));
     return;
   }
-  await Dialogs.showHintDialog(s.tips, errorText(error));
+  await ctx.dialogs.showHintDialog(s.tips, errorText(error));
 }
 
-async function _pickImage(_action: unknown, ctx: Context): Promise<void> {
+async function _pickImage(_: void, ctx: Context): Promise<void> {
   if (ctx.state.picking || !showsAddCell(ctx.state.images)) return;
-  const s = AppLocalizations.of();
+  const s = ctx.l10n;
   ctx.dispatch(FeedbackActionCreator.onPickImageStarted());
   let image: PickedImage | null = null;
   try {
     try {
       image = await pickImage('album');
     } catch (error) {
-      await reportPickerFailure(error);
+      await reportPickerFailure(error, ctx);
       return;
     }
     if (!image) return;
-    const progress = await Dialogs.showProgress();
+    const progress = await ctx.dialogs.showProgress();
     let uploaded: { url: string } | { error: string };
     try {
       uploaded = await upload(image);
@@ -137,25 +135,25 @@ async function _pickImage(_action: unknown, ctx: Context): Promise<void> {
       await progress.hide();
     }
     if ('url' in uploaded) ctx.dispatch(FeedbackActionCreator.onAddImage(uploaded.url));
-    else await Dialogs.showHintDialog(s.tips, uploaded.error);
+    else await ctx.dialogs.showHintDialog(s.tips, uploaded.error);
   } finally {
     if (image) void deletePickedImage(image);
     ctx.dispatch(FeedbackActionCreator.onPickImageFinished());
   }
 }
 
-async function _submitFeedback(_action: unknown, ctx: Context): Promise<void> {
+async function _submitFeedback(_: void, ctx: Context): Promise<void> {
   const state = ctx.state;
   if (state.submitting || !canSubmit(state)) return;
-  const s = AppLocalizations.of();
+  const s = ctx.l10n;
   if (!BaseTools.isEmail(state.email)) {
-    await Dialogs.showHintDialog(s.tips, s.errorEmailFormat);
+    await ctx.dialogs.showHintDialog(s.tips, s.errorEmailFormat);
     return;
   }
   ctx.dispatch(FeedbackActionCreator.onSubmitStarted());
   const body = feedbackBody({ ...state, content: state.questionController.text });
   let result: ResultData;
-  const progress = await Dialogs.showProgress();
+  const progress = await ctx.dialogs.showProgress();
   try {
     result = await feedbackService().post(Address.SUBMIT_FEEDBACK_API, body);
   } finally {
@@ -163,20 +161,20 @@ async function _submitFeedback(_action: unknown, ctx: Context): Promise<void> {
   }
   if (!result.isSuccess) {
     ctx.dispatch(FeedbackActionCreator.onSubmitFailed());
-    await Dialogs.showHintDialog(s.commitFail, failureText(result));
+    await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
     return;
   }
-  await Dialogs.showHintDialog(s.tips, s.submitSuccess);
+  await ctx.dialogs.showHintDialog(s.tips, s.submitSuccess);
   // The report is in: hand the screen back to the host, on every platform.
   ctx.navigator.closeModule(true);
 }
 
-export const effect: EffectTable<FeedbackState> = {
+export const effect = effectTable<FeedbackState>()(feedbackActions, {
   [Lifecycle.initState]: _init,
-  [FeedbackAction.back]: _back,
-  [FeedbackAction.selectDevice]: _selectDevice,
-  [FeedbackAction.showCategory]: _showCategory,
-  [FeedbackAction.pickDate]: _pickDate,
-  [FeedbackAction.pickImage]: _pickImage,
-  [FeedbackAction.submitFeedback]: _submitFeedback,
-};
+  back: _back,
+  selectDevice: _selectDevice,
+  showCategory: _showCategory,
+  pickDate: _pickDate,
+  pickImage: _pickImage,
+  submitFeedback: _submitFeedback,
+});

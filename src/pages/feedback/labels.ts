@@ -1,11 +1,7 @@
-import { AppLocalizations } from '../../i10n/app_localizations';
+import { fixedText } from '../../i10n/fixed_texts';
 
 // Names for screen readers of controls the catalogue has no text for (icon-only buttons).
-const LABELS = {
-  en: { removePicture: (n: number) => `Remove picture ${n}`, picture: (n: number) => `Picture ${n}` },
-  zh: { removePicture: (n: number) => `删除图片 ${n}`, picture: (n: number) => `图片 ${n}` },
+export const labels = {
+  picture: (n: number) => fixedText({ en: `Picture ${n}`, zh: `图片 ${n}` }),
+  removePicture: (n: number) => fixedText({ en: `Remove picture ${n}`, zh: `删除图片 ${n}` }),
 };
-
-export function labels(): (typeof LABELS)['en'] {
-  return AppLocalizations.localeName?.startsWith('zh') ? LABELS.zh : LABELS.en;
-}

@@ -41,14 +41,14 @@ describe('the feedback form', () => {
     ['another account name', 'lin.wei', ''],
   ])('starts with the contact from %s, in the field and in the state', (_case, userName, email) => {
     const store = createPageStore(formOnly);
-    store.dispatch(FeedbackActionCreator.initAppData(startUpData(userName)));
+    store.dispatch(FeedbackActionCreator.onInitAppData(startUpData(userName)));
     expect(store.getState().email).toBe(email);
     expect(store.getState().emailController.text).toBe(email);
   });
 
   it('marks every device of a MAC address together, and the chips follow in list order', () => {
     const store = createPageStore(formOnly);
-    store.dispatch(FeedbackActionCreator.initAppData(startUpData('a@b.co')));
+    store.dispatch(FeedbackActionCreator.onInitAppData(startUpData('a@b.co')));
     expect(store.getState().deviceList.map((d) => d.deviceName)).toEqual([
       'Desk lamp',
       'Desk lamp (2)',
@@ -69,7 +69,7 @@ describe('the feedback form', () => {
 
   it('resetting clears the marks, both fields, the pictures and the issue type', () => {
     const store = createPageStore(formOnly);
-    store.dispatch(FeedbackActionCreator.initAppData(startUpData('a@b.co')));
+    store.dispatch(FeedbackActionCreator.onInitAppData(startUpData('a@b.co')));
     store.dispatch(DeviceActionCreator.selectAction('A4:03'));
     store.dispatch(FeedbackActionCreator.onQuestionChange('text'));
     store.dispatch(FeedbackActionCreator.onPickCategory(['Other', 'Other problems']));

@@ -1,4 +1,4 @@
-import { adapterSlot, definePage } from '../../framework';
+import { adapterSlot, definePage, slot } from '../../framework';
 import { DeviceListAdapter } from './adapters/device_list_adapter/adapter';
 import { SelectDeviceComponent } from './components/select_device/component';
 import { SelectDeviceConnector } from './components/select_device/state';
@@ -19,6 +19,6 @@ export default definePage<FeedbackState>({
       get: (state: FeedbackState) => state,
       set: (_state, list) => list,
     }),
-    slots: { select_device: { component: SelectDeviceComponent, connector: SelectDeviceConnector } },
+    slots: { select_device: slot(SelectDeviceComponent, SelectDeviceConnector) },
   },
 });

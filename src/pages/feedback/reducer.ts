@@ -1,14 +1,12 @@
-import type { Action, ReducerTable } from '../../framework/types';
-import type { FeedbackData } from './device';
+import { reducerTable } from '../../framework/actions';
 import { TextController } from '../../view/text_controller';
-import { FeedbackAction } from './action';
+import { feedbackActions } from './action';
 import type { Category } from './category';
+import type { FeedbackData } from './device';
 import { initialImages, prefilledEmail, withPicture, withoutPicture } from './feedback_rules';
 import type { FeedbackState } from './state';
 
-function _onInitAppData(state: FeedbackState, action: Action<FeedbackData>): FeedbackState {
-  const data = action.payload;
-  if (!data) return state;
+function _onInitAppData(state: FeedbackState, data: FeedbackData): FeedbackState {
   const next = state.clone();
   next.deviceList = data.devices;
   next.appData = data.appData;
@@ -17,48 +15,46 @@ function _onInitAppData(state: FeedbackState, action: Action<FeedbackData>): Fee
   return next;
 }
 
-function _onInitCategoryList(state: FeedbackState, action: Action<readonly Category[]>): FeedbackState {
+function _onInitCategoryList(state: FeedbackState, list: readonly Category[]): FeedbackState {
   const next = state.clone();
-  next.categoryList = action.payload ?? [];
+  next.categoryList = list;
   return next;
 }
 
-function _onQuestionChange(state: FeedbackState, action: Action<string>): FeedbackState {
+function _onQuestionChange(state: FeedbackState, text: string): FeedbackState {
   const next = state.clone();
-  next.question = action.payload ?? '';
+  next.question = text;
   return next;
 }
 
-function _onEmailChange(state: FeedbackState, action: Action<string>): FeedbackState {
+function _onEmailChange(state: FeedbackState, text: string): FeedbackState {
   const next = state.clone();
-  next.email = action.payload ?? '';
+  next.email = text;
   return next;
 }
 
-function _onPickCategory(state: FeedbackState, action: Action<[string, string]>): FeedbackState {
-  if (!action.payload) return state;
+function _onPickCategory(state: FeedbackState, picked: [string, string]): FeedbackState {
   const next = state.clone();
-  next.pickedCategory = action.payload;
+  next.pickedCategory = picked;
   return next;
 }
 
-function _onDateChanged(state: FeedbackState, action: Action<string>): FeedbackState {
-  if (!action.payload) return state;
+function _onDateChanged(state: FeedbackState, occTime: string): FeedbackState {
   const next = state.clone();
-  next.occTime = action.payload;
+  next.occTime = occTime;
   return next;
 }
 
-function _onAddImage(state: FeedbackState, action: Action<string>): FeedbackState {
-  const images = withPicture(state.images, action.payload ?? '');
+function _onAddImage(state: FeedbackState, url: string): FeedbackState {
+  const images = withPicture(state.images, url);
   if (images === state.images) return state;
   const next = state.clone();
   next.images = images;
   return next;
 }
 
-function _onRemoveImage(state: FeedbackState, action: Action<number>): FeedbackState {
-  const images = withoutPicture(state.images, action.payload ?? -1);
+function _onRemoveImage(state: FeedbackState, index: number): FeedbackState {
+  const images = withoutPicture(state.images, index);
   if (images === state.images) return state;
   const next = state.clone();
   next.images = images;
@@ -92,20 +88,20 @@ function _onResetData(state: FeedbackState): FeedbackState {
   return next;
 }
 
-export const reducer: ReducerTable<FeedbackState> = {
-  [FeedbackAction.initAppData]: _onInitAppData,
-  [FeedbackAction.initCategoryList]: _onInitCategoryList,
-  [FeedbackAction.questionChange]: _onQuestionChange,
-  [FeedbackAction.emailChange]: _onEmailChange,
-  [FeedbackAction.pickCategory]: _onPickCategory,
-  [FeedbackAction.dateChanged]: _onDateChanged,
-  [FeedbackAction.addImage]: _onAddImage,
-  [FeedbackAction.removeImage]: _onRemoveImage,
-  [FeedbackAction.pickImageStarted]: flag('picking', true),
-  [FeedbackAction.pickImageFinished]: flag('picking', false),
-  [FeedbackAction.submitStarted]: flag('submitting', true),
-  [FeedbackAction.submitFailed]: flag('submitting', false),
-  [FeedbackAction.deviceSheetOpened]: flag('deviceSheetOpen', true),
-  [FeedbackAction.deviceSheetClosed]: flag('deviceSheetOpen', false),
-  [FeedbackAction.resetData]: _onResetData,
-};
+export const reducer = reducerTable<FeedbackState>()(feedbackActions, {
+  initAppData: _onInitAppData,
+  initCategoryList: _onInitCategoryList,
+  questionChange: _onQuestionChange,
+  emailChange: _onEmailChange,
+  pickCategory: _onPickCategory,
+  dateChanged: _onDateChanged,
+  addImage: _onAddImage,
+  removeImage: _onRemoveImage,
+  pickImageStarted: flag('picking', true),
+  pickImageFinished: flag('picking', false),
+  submitStarted: flag('submitting', true),
+  submitFailed: flag('submitting', false),
+  deviceSheetOpened: flag('deviceSheetOpen', true),
+  deviceSheetClosed: flag('deviceSheetOpen', false),
+  resetData: _onResetData,
+});

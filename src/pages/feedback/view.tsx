@@ -163,7 +163,6 @@ function PictureStrip({
   dispatch: Dispatch;
   title: string;
 }) {
-  const l = labels();
   return (
     <section className="fb-card fb-pictures" aria-labelledby="fb-pictures-title">
       <h2 id="fb-pictures-title" className="fb-pictures-title">
@@ -186,11 +185,11 @@ function PictureStrip({
             </li>
           ) : (
             <li key={entry} className="fb-cell">
-              <Picture url={entry} alt={l.picture(index + 1)} />
+              <Picture url={entry} alt={labels.picture(index + 1)} />
               <button
                 type="button"
                 className="fb-remove"
-                aria-label={l.removePicture(index + 1)}
+                aria-label={labels.removePicture(index + 1)}
                 onClick={() => dispatch(FeedbackActionCreator.onRemoveImage(index))}
               >
                 <span className="fb-remove-badge">

@@ -1,6 +1,6 @@
-import type { Action, ReducerTable } from '../../../../framework/types';
+import { reducerTable } from '../../../../framework/actions';
 import type { DeviceState } from '../../device';
-import { DeviceAction } from '../../components/device_component/action';
+import { deviceActions } from '../../components/device_component/action';
 import type { FeedbackState } from '../../state';
 
 /** The device with its mark flipped when it has that MAC address; otherwise the same device. */
@@ -13,14 +13,11 @@ export function toggledByMac(device: DeviceState, macAddress: string | null): De
 
 // A row's own action is folded by that row alone, so the adapter marks every device that
 // shares the tapped row's MAC address: they always toggle together.
-function _onSelect(state: FeedbackState, action: Action<string | null>): FeedbackState {
-  const macAddress = action.payload ?? null;
+function _onSelect(state: FeedbackState, macAddress: string | null): FeedbackState {
   if (!state.deviceList.some((d) => d.macAddress === macAddress)) return state;
   const next = state.clone();
   next.deviceList = state.deviceList.map((device) => toggledByMac(device, macAddress));
   return next;
 }
 
-export const reducer: ReducerTable<FeedbackState> = {
-  [DeviceAction.select]: _onSelect,
-};
+export const reducer = reducerTable<FeedbackState>()(deviceActions, { select: _onSelect });

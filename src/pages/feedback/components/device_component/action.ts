@@ -1,13 +1,10 @@
-import type { Action } from '../../../../framework/types';
+import { defineActions, payload } from '../../../../framework/actions';
 
-export const DeviceAction = {
+const device = defineActions('DeviceAction', {
   /** A device row was tapped; the payload is its MAC address. */
-  select: 'DeviceAction.select',
-} as const;
+  select: payload<string | null>(),
+});
 
-export const DeviceActionCreator = {
-  selectAction: (macAddress: string | null): Action<string | null> => ({
-    type: DeviceAction.select,
-    payload: macAddress,
-  }),
-};
+export const deviceActions = device;
+export const DeviceAction = device.types;
+export const DeviceActionCreator = { ...device.creators, selectAction: device.creators.onSelect };
