@@ -205,6 +205,8 @@ test.describe('an address that already has an account', () => {
     await app.getByRole('button', { name: 'Get Verify Code' }).click();
     await warning.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => hostOperations(sim)).toEqual(['loginOut', 'gotoLoginOrRegister']);
+    // the host's login screen takes over: the warning is not closed for it
+    await sim.page.waitForTimeout(500);
     await expect(warning.getByText(ACCOUNT_EXISTS)).toBeVisible();
     expect(await sim.mailbox()).toEqual([]);
   });
@@ -215,6 +217,7 @@ test.describe('an address that already has an account', () => {
     const warning = app.getByRole('alertdialog');
     await warning.getByRole('button', { name: 'Confirm' }).click();
     await expect(app.getByText('Could not log out')).toBeVisible();
+    await sim.page.waitForTimeout(500);
     await expect(warning.getByText(ACCOUNT_EXISTS)).toBeVisible();
     expect(await hostOperations(sim)).toEqual(['loginOut']);
   });

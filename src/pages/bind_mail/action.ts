@@ -1,27 +1,22 @@
-import type { Action } from '../../framework/types';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 
-export const BindEmailAction = {
+const bindEmail = defineActions('BindEmailAction', {
   /** The e-mail input changed. */
-  userNameChange: 'BindEmailAction.userNameChange',
+  userNameChange: payload<string>(),
   /** "Get Verify Code" was tapped with this address. */
-  sendAuthCode: 'BindEmailAction.sendAuthCode',
+  sendAuthCode: payload<string>(),
   /** A region was chosen (nothing dispatches it yet). */
-  updateName: 'BindEmailAction.updateName',
+  updateName: payload<unknown>(),
   /** A code request started or ended. */
-  sendingChange: 'BindEmailAction.sendingChange',
+  sendingChange: payload<boolean>(),
   /** The back arrow was tapped. */
-  back: 'BindEmailAction.back',
-} as const;
+  back: noPayload,
+});
 
+export const bindEmailActions = bindEmail;
+export const BindEmailAction = bindEmail.types;
 export const BindEmailActionCreator = {
-  onEmailChange: (text: string): Action<string> => ({ type: BindEmailAction.userNameChange, payload: text }),
-  onSendAuthCode: (address: string): Action<string> => ({
-    type: BindEmailAction.sendAuthCode,
-    payload: address,
-  }),
-  onSendingChange: (sending: boolean): Action<boolean> => ({
-    type: BindEmailAction.sendingChange,
-    payload: sending,
-  }),
-  onBack: (): Action => ({ type: BindEmailAction.back }),
+  ...bindEmail.creators,
+  // The e-mail field's change has its own creator name.
+  onEmailChange: bindEmail.creators.onUserNameChange,
 };

@@ -1,27 +1,27 @@
-import type { Action, ReducerTable } from '../../framework/types';
-import { BindEmailAction } from './action';
+import { reducerTable } from '../../framework/actions';
+import { bindEmailActions } from './action';
 import type { BindEmailState } from './state';
 
-function _onUserNameChange(state: BindEmailState, action: Action<string>): BindEmailState {
+function _onUserNameChange(state: BindEmailState, userName: string): BindEmailState {
   const next = state.clone();
-  next.userName = action.payload ?? '';
+  next.userName = userName;
   return next;
 }
 
-function _onUpdateName(state: BindEmailState, action: Action<unknown>): BindEmailState {
+function _onUpdateName(state: BindEmailState, serverBean: unknown): BindEmailState {
   const next = state.clone();
-  next.serverBean = action.payload ?? null;
+  next.serverBean = serverBean;
   return next;
 }
 
-function _onSendingChange(state: BindEmailState, action: Action<boolean>): BindEmailState {
+function _onSendingChange(state: BindEmailState, sending: boolean): BindEmailState {
   const next = state.clone();
-  next.sending = action.payload === true;
+  next.sending = sending;
   return next;
 }
 
-export const reducer: ReducerTable<BindEmailState> = {
-  [BindEmailAction.userNameChange]: _onUserNameChange,
-  [BindEmailAction.updateName]: _onUpdateName,
-  [BindEmailAction.sendingChange]: _onSendingChange,
-};
+export const reducer = reducerTable<BindEmailState>()(bindEmailActions, {
+  userNameChange: _onUserNameChange,
+  updateName: _onUpdateName,
+  sendingChange: _onSendingChange,
+});

@@ -1,13 +1,12 @@
-import type { Action } from '../../framework/types';
+import { defineActions, noPayload } from '../../framework/actions';
 
-export const CompleteInfoAction = {
+const completeInfo = defineActions('CompleteInfoAction', {
   /** "Confirm" was tapped. */
-  confirm: 'CompleteInfoAction.confirm',
+  confirm: noPayload,
   /** The back arrow was tapped. */
-  back: 'CompleteInfoAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const CompleteInfoActionCreator = {
-  onConfirm: (): Action => ({ type: CompleteInfoAction.confirm }),
-  onBack: (): Action => ({ type: CompleteInfoAction.back }),
-};
+export const completeInfoActions = completeInfo;
+export const CompleteInfoAction = completeInfo.types;
+export const CompleteInfoActionCreator = completeInfo.creators;

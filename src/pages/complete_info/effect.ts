@@ -1,19 +1,9 @@
-import type { EffectContext, EffectTable } from '../../framework/types';
-import { CompleteInfoAction } from './action';
+import { effectTable } from '../../framework/actions';
+import { completeInfoActions } from './action';
 import type { CompleteInfoState } from './state';
 
-type Context = EffectContext<CompleteInfoState>;
-
-function _confirm(_action: unknown, ctx: Context): void {
-  void ctx.navigator.push('bind_email');
-}
-
-// The host opens this screen: its back arrow hands the screen back.
-function _back(_action: unknown, ctx: Context): void {
-  ctx.navigator.closeModule(true);
-}
-
-export const effect: EffectTable<CompleteInfoState> = {
-  [CompleteInfoAction.confirm]: _confirm,
-  [CompleteInfoAction.back]: _back,
-};
+export const effect = effectTable<CompleteInfoState>()(completeInfoActions, {
+  confirm: (_, ctx) => void ctx.navigator.push('bind_email'),
+  // The host opens this screen: its back arrow hands the screen back.
+  back: (_, ctx) => ctx.navigator.closeModule(true),
+});

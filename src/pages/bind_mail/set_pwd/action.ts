@@ -1,22 +1,16 @@
-import type { Action } from '../../../framework/types';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
 
-export const SetPwdAction = {
+const setPwd = defineActions('SetPwdAction', {
   /** The password input changed. */
-  pwdChange: 'SetPwdAction.pwdChange',
+  pwdChange: payload<string>(),
   /** "Done" was tapped. */
-  updateInfo: 'SetPwdAction.updateInfo',
+  updateInfo: noPayload,
   /** The host's completion started or ended. */
-  savingChange: 'SetPwdAction.savingChange',
+  savingChange: payload<boolean>(),
   /** The back arrow was tapped. */
-  back: 'SetPwdAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const SetPwdActionCreator = {
-  onPwdChange: (text: string): Action<string> => ({ type: SetPwdAction.pwdChange, payload: text }),
-  onUpdateInfo: (): Action => ({ type: SetPwdAction.updateInfo }),
-  onSavingChange: (saving: boolean): Action<boolean> => ({
-    type: SetPwdAction.savingChange,
-    payload: saving,
-  }),
-  onBack: (): Action => ({ type: SetPwdAction.back }),
-};
+export const setPwdActions = setPwd;
+export const SetPwdAction = setPwd.types;
+export const SetPwdActionCreator = setPwd.creators;

@@ -1,20 +1,20 @@
-import type { Action, ReducerTable } from '../../../framework/types';
-import { SetPwdAction } from './action';
+import { reducerTable } from '../../../framework/actions';
+import { setPwdActions } from './action';
 import type { SetPwdState } from './state';
 
-function _onPwdChange(state: SetPwdState, action: Action<string>): SetPwdState {
+function _onPwdChange(state: SetPwdState, password: string): SetPwdState {
   const next = state.clone();
-  next.password = action.payload ?? '';
+  next.password = password;
   return next;
 }
 
-function _onSavingChange(state: SetPwdState, action: Action<boolean>): SetPwdState {
+function _onSavingChange(state: SetPwdState, saving: boolean): SetPwdState {
   const next = state.clone();
-  next.saving = action.payload === true;
+  next.saving = saving;
   return next;
 }
 
-export const reducer: ReducerTable<SetPwdState> = {
-  [SetPwdAction.pwdChange]: _onPwdChange,
-  [SetPwdAction.savingChange]: _onSavingChange,
-};
+export const reducer = reducerTable<SetPwdState>()(setPwdActions, {
+  pwdChange: _onPwdChange,
+  savingChange: _onSavingChange,
+});

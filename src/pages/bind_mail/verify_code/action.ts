@@ -1,10 +1,10 @@
-import type { Action } from '../../../framework/types';
+import { defineActions, noPayload } from '../../../framework/actions';
 
-export const VerifyCodeAction = {
+const verifyCode = defineActions('VerifyCodeAction', {
   /** The back arrow was tapped. */
-  back: 'VerifyCodeAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const VerifyCodeActionCreator = {
-  onBack: (): Action => ({ type: VerifyCodeAction.back }),
-};
+export const verifyCodeActions = verifyCode;
+export const VerifyCodeAction = verifyCode.types;
+export const VerifyCodeActionCreator = verifyCode.creators;

@@ -1,18 +1,23 @@
 import { errorText } from '../../../common/error_text';
-import { showToast } from '../../../common/toast';
-import { Lifecycle, type EffectContext, type EffectTable } from '../../../framework/types';
+import { debugLogger } from '../../../common/logger';
+import { effectTable } from '../../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
+import { failureText, type ResultData } from '../../../http/result_data';
 import { VerifyType } from '../../../model/verify_type';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { Dialogs, type ProgressDialog } from '../../../utils/dialogs';
-import { VerifyCodeAction } from './action';
+import type { ProgressDialog } from '../../../utils/dialogs';
+import { verifyCodeActions } from './action';
 import { isComplete } from './code_input';
 import type { VerifyCodeState } from './state';
 
 type Context = EffectContext<VerifyCodeState>;
+
+const log = debugLogger('VerifyCodePage');
+
+const resultText = (result: ResultData) => failureText(result) ?? String(result.code);
 
 /** Completing the account: the code is checked, then the password is chosen on the next page. */
 async function checkCode(code: string, progress: ProgressDialog, ctx: Context): Promise<void> {
@@ -26,7 +31,7 @@ async function checkCode(code: string, progress: ProgressDialog, ctx: Context): 
     void ctx.navigator.push('set_pwd', { username, code });
     return;
   }
-  showToast(failureText(result) ?? String(result.code));
+  ctx.toast(resultText(result));
   ctx.state.codeControl.clear();
 }
 
@@ -38,7 +43,7 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
   });
   if (!result.isSuccess) {
     await progress.hide();
-    showToast(failureText(result) ?? String(result.code));
+    ctx.toast(resultText(result));
     ctx.state.codeControl.clear();
     return;
   }
@@ -46,15 +51,15 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
   try {
     const reply = await BrivonaPlatform.instance.loginOut();
     await progress.hide();
-    if (reply.code !== 0) showToast(reply.msg || String(reply.code));
+    if (reply.code !== 0) ctx.toast(reply.msg || String(reply.code));
   } catch (error) {
     await progress.hide();
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
   }
-  void BrivonaPlatform.instance.gotoLoginOrRegister().catch(() => undefined);
+  BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => log.warn('login screen', error));
 }
 
-function _init(_action: unknown, ctx: Context): void {
+function _init(_: void, ctx: Context): void {
   const controller = ctx.state.codeControl;
   let checking = false;
   const onCodeChange = () => {
@@ -64,11 +69,11 @@ function _init(_action: unknown, ctx: Context): void {
     void (async () => {
       try {
         hideKeyboard();
-        const progress = await Dialogs.showProgress();
+        const progress = await ctx.dialogs.showProgress();
         if (ctx.state.type === VerifyType.Reset) await cancelAccount(code, progress, ctx);
         else await checkCode(code, progress, ctx);
       } catch (error) {
-        showToast(errorText(error));
+        ctx.toast(errorText(error));
       } finally {
         checking = false;
       }
@@ -79,11 +84,7 @@ function _init(_action: unknown, ctx: Context): void {
   onCodeChange();
 }
 
-function _back(_action: unknown, ctx: Context): void {
-  ctx.navigator.pop();
-}
-
-export const effect: EffectTable<VerifyCodeState> = {
+export const effect = effectTable<VerifyCodeState>()(verifyCodeActions, {
   [Lifecycle.initState]: _init,
-  [VerifyCodeAction.back]: _back,
-};
+  back: (_, ctx) => ctx.navigator.pop(),
+});
