@@ -1,17 +1,15 @@
 import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
 import { Settings } from '../../common/settings';
-import { showToast } from '../../common/toast';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaModuleApi, EventChannelBrivona, NativeListener } from '../../host_bridge/brivona_module_api';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import { failureText, type ResultData } from '../../http/result_data';
-import { AppLocalizations } from '../../i10n/app_localizations';
 import { fixedText } from '../../i10n/fixed_texts';
-import { Dialogs } from '../../utils/dialogs';
-import { AccountLinkAction, AccountLinkActionCreator } from './action';
+import { accountLinkActions, AccountLinkActionCreator } from './action';
 import { codeAnswer, refusalAnswer, registeredRedirect, Requester } from './auth_answer';
 import { ALEXA_AUTH_REQUEST, type AccountLinkState } from './state';
 import { NOT_ANSWERABLE_TITLE } from './texts';
@@ -37,7 +35,7 @@ function answerBase(state: AccountLinkState): URL | null {
  */
 async function answering(ctx: Context, answer: () => Promise<void>): Promise<void> {
   if (!ctx.state.answerable) {
-    showToast(fixedText(NOT_ANSWERABLE_TITLE));
+    ctx.toast(fixedText(NOT_ANSWERABLE_TITLE));
     return;
   }
   if (ctx.state.requesting) return;
@@ -45,13 +43,13 @@ async function answering(ctx: Context, answer: () => Promise<void>): Promise<voi
   try {
     await answer();
   } catch (error) {
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
   } finally {
     ctx.dispatch(AccountLinkActionCreator.onAnswerFinished());
   }
 }
 
-function _init(_action: Action, ctx: Context): void {
+function _init(_: void, ctx: Context): void {
   BrivonaModuleApi.setup(
     new EventChannelBrivona(
       new NativeListener({
@@ -61,13 +59,13 @@ function _init(_action: Action, ctx: Context): void {
   );
 }
 
-async function _confirm(_action: Action, ctx: Context): Promise<void> {
+async function _confirm(_: void, ctx: Context): Promise<void> {
   if (ctx.state.isLogin) {
-    await _requestAuthCode(_action, ctx);
+    await _requestAuthCode(undefined, ctx);
     return;
   }
   if (!ctx.state.answerable) {
-    showToast(fixedText(NOT_ANSWERABLE_TITLE));
+    ctx.toast(fixedText(NOT_ANSWERABLE_TITLE));
     return;
   }
   ctx.dispatch(AccountLinkActionCreator.onLoginRequested(true));
@@ -75,25 +73,25 @@ async function _confirm(_action: Action, ctx: Context): Promise<void> {
     await BrivonaPlatform.instance.gotoLogin();
   } catch (error) {
     ctx.dispatch(AccountLinkActionCreator.onLoginRequested(false));
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
   }
 }
 
 /** A login the user asked for by confirming continues the confirmation; any other is only noted. */
-async function _loginResult(action: Action<string | null>, ctx: Context): Promise<void> {
+async function _loginResult(account: string | null, ctx: Context): Promise<void> {
   if (!ctx.state.awaitingLogin) {
     log.warn('a login result nobody asked for: no code is requested');
     return;
   }
-  ctx.dispatch(AccountLinkActionCreator.onLoginSuccess(action.payload ?? ''));
-  await _requestAuthCode(action, ctx);
+  ctx.dispatch(AccountLinkActionCreator.onLoginSuccess(account ?? ''));
+  await _requestAuthCode(undefined, ctx);
 }
 
-async function _requestAuthCode(_action: Action, ctx: Context): Promise<void> {
+async function _requestAuthCode(_: void, ctx: Context): Promise<void> {
   await answering(ctx, async () => {
     const type = ctx.state.type === ALEXA_AUTH_REQUEST ? 'ALEXA' : 'GOOGLE';
     // A tap outside hides the dialog but does not stop the request: its answer is still sent.
-    const progress = await Dialogs.showProgress({ dismissible: true });
+    const progress = await ctx.dialogs.showProgress({ dismissible: true });
     let result: ResultData;
     try {
       result = await HttpManager.getInstance().post(Address.OAUTH_CODE_API, { type });
@@ -101,12 +99,12 @@ async function _requestAuthCode(_action: Action, ctx: Context): Promise<void> {
       await progress.hide();
     }
     if (!result.isSuccess) {
-      showToast(failureText(result) ?? AppLocalizations.of().loadFailure);
+      ctx.toast(failureText(result) ?? ctx.l10n.loadFailure);
       return;
     }
     const code = result.data;
     if (typeof code !== 'string' || code === '') {
-      showToast(AppLocalizations.of().loadFailure);
+      ctx.toast(ctx.l10n.loadFailure);
       return;
     }
     const { requester, authRequest } = ctx.state;
@@ -121,7 +119,7 @@ async function _requestAuthCode(_action: Action, ctx: Context): Promise<void> {
   });
 }
 
-async function _deniesRequest(_action: Action, ctx: Context): Promise<void> {
+async function _deniesRequest(_: void, ctx: Context): Promise<void> {
   await answering(ctx, async () => {
     const { requester, authRequest } = ctx.state;
     const base = answerBase(ctx.state);
@@ -137,10 +135,10 @@ async function _deniesRequest(_action: Action, ctx: Context): Promise<void> {
   });
 }
 
-export const effect: EffectTable<AccountLinkState> = {
+export const effect = effectTable<AccountLinkState>()(accountLinkActions, {
   [Lifecycle.initState]: _init,
-  [AccountLinkAction.confirm]: _confirm,
-  [AccountLinkAction.requestAuthCode]: _requestAuthCode,
-  [AccountLinkAction.deniesRequest]: _deniesRequest,
-  [AccountLinkAction.loginResult]: _loginResult,
-};
+  confirm: _confirm,
+  requestAuthCode: _requestAuthCode,
+  deniesRequest: _deniesRequest,
+  loginResult: _loginResult,
+});

@@ -1,35 +1,31 @@
-import type { Action, ReducerTable } from '../../framework/types';
-import { AccountLinkAction } from './action';
+import { reducerTable } from '../../framework/actions';
+import { accountLinkActions } from './action';
 import type { AccountLinkState } from './state';
 
-function _onLoginSuccess(state: AccountLinkState, action: Action<string>): AccountLinkState {
+function _onLoginSuccess(state: AccountLinkState, account: string): AccountLinkState {
   const next = state.clone();
-  next.account = action.payload ?? next.account;
+  next.account = account;
   next.awaitingLogin = false;
   return next;
 }
 
-function _onLoginRequested(state: AccountLinkState, action: Action<boolean>): AccountLinkState {
+function _onLoginRequested(state: AccountLinkState, requested: boolean): AccountLinkState {
   const next = state.clone();
-  next.awaitingLogin = action.payload === true;
+  next.awaitingLogin = requested;
   return next;
 }
 
-function _onAnswerStarted(state: AccountLinkState): AccountLinkState {
-  const next = state.clone();
-  next.requesting = true;
-  return next;
+function _onAnswering(requesting: boolean) {
+  return (state: AccountLinkState): AccountLinkState => {
+    const next = state.clone();
+    next.requesting = requesting;
+    return next;
+  };
 }
 
-function _onAnswerFinished(state: AccountLinkState): AccountLinkState {
-  const next = state.clone();
-  next.requesting = false;
-  return next;
-}
-
-export const reducer: ReducerTable<AccountLinkState> = {
-  [AccountLinkAction.loginSuccess]: _onLoginSuccess,
-  [AccountLinkAction.loginRequested]: _onLoginRequested,
-  [AccountLinkAction.answerStarted]: _onAnswerStarted,
-  [AccountLinkAction.answerFinished]: _onAnswerFinished,
-};
+export const reducer = reducerTable<AccountLinkState>()(accountLinkActions, {
+  loginSuccess: _onLoginSuccess,
+  loginRequested: _onLoginRequested,
+  answerStarted: _onAnswering(true),
+  answerFinished: _onAnswering(false),
+});

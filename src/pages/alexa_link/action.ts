@@ -1,35 +1,18 @@
 import type { AlexaInfo } from '../../bean/alexa_info';
-import type { Action } from '../../framework/types';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 
-export const AlexaLinkAction = {
-  requestInfoSuccess: 'AlexaLinkAction.requestInfoSuccess',
-  requestInfoFail: 'AlexaLinkAction.requestInfoFail',
+const alexaLink = defineActions('AlexaLinkAction', {
+  requestInfoSuccess: payload<AlexaInfo>(),
+  requestInfoFail: noPayload,
   /** "Retry" was tapped: the information is asked for again. */
-  retry: 'AlexaLinkAction.retry',
-  requestInfoStarted: 'AlexaLinkAction.requestInfoStarted',
+  retry: noPayload,
+  requestInfoStarted: noPayload,
   /** "SIGN IN WITH AMAZON" or "Re-Login" was tapped: the host opens Alexa. */
-  requestAlexaCode: 'AlexaLinkAction.requestAlexaCode',
+  requestAlexaCode: noPayload,
   /** The back arrow or "Back" was tapped. */
-  back: 'AlexaLinkAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const AlexaLinkActionCreator = {
-  onRequestInfoSuccess(info: AlexaInfo): Action<AlexaInfo> {
-    return { type: AlexaLinkAction.requestInfoSuccess, payload: info };
-  },
-  onRequestInfoFail(): Action {
-    return { type: AlexaLinkAction.requestInfoFail };
-  },
-  onRetry(): Action {
-    return { type: AlexaLinkAction.retry };
-  },
-  onRequestInfoStarted(): Action {
-    return { type: AlexaLinkAction.requestInfoStarted };
-  },
-  onRequestAlexaCode(): Action {
-    return { type: AlexaLinkAction.requestAlexaCode };
-  },
-  onBack(): Action {
-    return { type: AlexaLinkAction.back };
-  },
-};
+export const alexaLinkActions = alexaLink;
+export const AlexaLinkAction = alexaLink.types;
+export const AlexaLinkActionCreator = alexaLink.creators;

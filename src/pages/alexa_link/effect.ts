@@ -2,15 +2,13 @@ import { AlexaInfo } from '../../bean/alexa_info';
 import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
 import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
-import { showToast } from '../../common/toast';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import { failureText } from '../../http/result_data';
-import { AppLocalizations } from '../../i10n/app_localizations';
-import { Dialogs } from '../../utils/dialogs';
-import { AlexaLinkAction, AlexaLinkActionCreator } from './action';
+import { alexaLinkActions, AlexaLinkActionCreator } from './action';
 import type { AlexaLinkState } from './state';
 
 type Context = EffectContext<AlexaLinkState>;
@@ -18,15 +16,15 @@ type Context = EffectContext<AlexaLinkState>;
 const log = debugLogger('AlexaLinkPage');
 
 /** The information and the stored state value, or the text to show when either failed. */
-async function readInfo(): Promise<AlexaInfo | string> {
+async function readInfo(ctx: Context): Promise<AlexaInfo | string> {
   const result = await HttpManager.getInstance().post(Address.ALEXA_INFO_API, {});
-  if (!result.isSuccess) return failureText(result) ?? AppLocalizations.of().loadFailure;
+  if (!result.isSuccess) return failureText(result) ?? ctx.l10n.loadFailure;
   let info: AlexaInfo;
   try {
     info = AlexaInfo.fromJson(result.data);
   } catch (error) {
     log.warn('unreadable Alexa information', error);
-    return AppLocalizations.of().loadFailure;
+    return ctx.l10n.loadFailure;
   }
   try {
     // Stored before the screen offers the link, so the answer can always be checked against it.
@@ -39,39 +37,39 @@ async function readInfo(): Promise<AlexaInfo | string> {
 
 /** Without the information the page cannot link: it says why and hands the screen back. */
 async function load(ctx: Context): Promise<void> {
-  const info = await readInfo();
+  const info = await readInfo(ctx);
   if (info instanceof AlexaInfo) {
     ctx.dispatch(AlexaLinkActionCreator.onRequestInfoSuccess(info));
     return;
   }
   ctx.dispatch(AlexaLinkActionCreator.onRequestInfoFail());
-  await Dialogs.showHintDialog(AppLocalizations.of().tips, info);
+  await ctx.dialogs.showHintDialog(ctx.l10n.tips, info);
   ctx.navigator.closeModule(true);
 }
 
-async function _retry(_action: Action, ctx: Context): Promise<void> {
+async function _retry(_: void, ctx: Context): Promise<void> {
   ctx.dispatch(AlexaLinkActionCreator.onRequestInfoStarted());
   await load(ctx);
 }
 
 let opening = false;
 
-async function _requestAlexaCode(_action: Action, ctx: Context): Promise<void> {
+async function _requestAlexaCode(_: void, ctx: Context): Promise<void> {
   const info = ctx.state.alexaInfo;
   if (!info || opening) return;
   opening = true;
   try {
     await BrivonaPlatform.instance.openAlexaAppToAppUrl(info.appLinkUrl, info.webLinkUrl);
   } catch (error) {
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
   } finally {
     opening = false;
   }
 }
 
-export const effect: EffectTable<AlexaLinkState> = {
-  [Lifecycle.initState]: (_action, ctx) => load(ctx),
-  [AlexaLinkAction.retry]: _retry,
-  [AlexaLinkAction.requestAlexaCode]: _requestAlexaCode,
-  [AlexaLinkAction.back]: (_action, ctx) => ctx.navigator.pop(),
-};
+export const effect = effectTable<AlexaLinkState>()(alexaLinkActions, {
+  [Lifecycle.initState]: (_, ctx) => load(ctx),
+  retry: _retry,
+  requestAlexaCode: _requestAlexaCode,
+  back: (_, ctx) => ctx.navigator.pop(),
+});

@@ -1,30 +1,26 @@
 import type { AlexaInfo } from '../../bean/alexa_info';
 import { PageLoadState } from '../../component/loading/page_loading';
-import type { Action, ReducerTable } from '../../framework/types';
-import { AlexaLinkAction } from './action';
+import { reducerTable } from '../../framework/actions';
+import { alexaLinkActions } from './action';
 import type { AlexaLinkState } from './state';
 
-function _onRequestInfoSuccess(state: AlexaLinkState, action: Action<AlexaInfo>): AlexaLinkState {
+function _onRequestInfoSuccess(state: AlexaLinkState, info: AlexaInfo): AlexaLinkState {
   const next = state.clone();
-  next.alexaInfo = action.payload ?? next.alexaInfo;
+  next.alexaInfo = info;
   next.loadState = PageLoadState.loadSuccess;
   return next;
 }
 
-function _onRequestInfoFail(state: AlexaLinkState): AlexaLinkState {
-  const next = state.clone();
-  next.loadState = PageLoadState.loadFail;
-  return next;
+function _onLoadState(loadState: PageLoadState) {
+  return (state: AlexaLinkState): AlexaLinkState => {
+    const next = state.clone();
+    next.loadState = loadState;
+    return next;
+  };
 }
 
-function _onRequestInfoStarted(state: AlexaLinkState): AlexaLinkState {
-  const next = state.clone();
-  next.loadState = PageLoadState.loading;
-  return next;
-}
-
-export const reducer: ReducerTable<AlexaLinkState> = {
-  [AlexaLinkAction.requestInfoSuccess]: _onRequestInfoSuccess,
-  [AlexaLinkAction.requestInfoFail]: _onRequestInfoFail,
-  [AlexaLinkAction.requestInfoStarted]: _onRequestInfoStarted,
-};
+export const reducer = reducerTable<AlexaLinkState>()(alexaLinkActions, {
+  requestInfoSuccess: _onRequestInfoSuccess,
+  requestInfoFail: _onLoadState(PageLoadState.loadFail),
+  requestInfoStarted: _onLoadState(PageLoadState.loading),
+});

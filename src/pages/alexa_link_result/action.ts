@@ -1,37 +1,18 @@
-import type { Action } from '../../framework/types';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 
-export const AlexaLinkResultAction = {
-  bindAlexaSuccess: 'AlexaLinkResultAction.bindAlexaSuccess',
-  /** The link was not completed; the payload, when given, says why. */
-  bindAlexaFail: 'AlexaLinkResultAction.bindAlexaFail',
-  bindStarted: 'AlexaLinkResultAction.bindStarted',
+const alexaLinkResult = defineActions('AlexaLinkResultAction', {
+  bindAlexaSuccess: noPayload,
+  /** The link was not completed: why, or null to show the answer's own description. */
+  bindAlexaFail: payload<string | null>(),
+  bindStarted: noPayload,
   /** "Retry" of the loading view: the page's first request again. */
-  retry: 'AlexaLinkResultAction.retry',
+  retry: noPayload,
   /** "Close" of the success view: the host goes back to its main screen. */
-  closeSuccess: 'AlexaLinkResultAction.closeSuccess',
+  closeSuccess: noPayload,
   /** "Close" of the error view: the screen is handed back. */
-  closeError: 'AlexaLinkResultAction.closeError',
-} as const;
+  closeError: noPayload,
+});
 
-export const AlexaLinkResultActionCreator = {
-  onBindAlexaSuccess(): Action {
-    return { type: AlexaLinkResultAction.bindAlexaSuccess };
-  },
-  onBindAlexaFail(description?: string | null): Action<string | null> {
-    return description === undefined
-      ? { type: AlexaLinkResultAction.bindAlexaFail }
-      : { type: AlexaLinkResultAction.bindAlexaFail, payload: description };
-  },
-  onBindStarted(): Action {
-    return { type: AlexaLinkResultAction.bindStarted };
-  },
-  onRetry(): Action {
-    return { type: AlexaLinkResultAction.retry };
-  },
-  onCloseSuccess(): Action {
-    return { type: AlexaLinkResultAction.closeSuccess };
-  },
-  onCloseError(): Action {
-    return { type: AlexaLinkResultAction.closeError };
-  },
-};
+export const alexaLinkResultActions = alexaLinkResult;
+export const AlexaLinkResultAction = alexaLinkResult.types;
+export const AlexaLinkResultActionCreator = alexaLinkResult.creators;

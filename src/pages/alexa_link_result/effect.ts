@@ -1,14 +1,14 @@
 import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
 import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
-import { showToast } from '../../common/toast';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import { failureText } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
-import { AlexaLinkResultAction, AlexaLinkResultActionCreator } from './action';
+import { alexaLinkResultActions, AlexaLinkResultActionCreator } from './action';
 import { ALEXA_AUTH_RESPONSE, answersStoredAttempt, type AlexaLinkResultState } from './state';
 import { ANSWER_NOT_STARTED_HERE } from './texts';
 
@@ -29,7 +29,7 @@ async function storedState(): Promise<string | null> {
 async function complete(ctx: Context): Promise<void> {
   const stored = await storedState();
   if (ctx.state.type !== ALEXA_AUTH_RESPONSE) {
-    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail());
+    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(null));
     return;
   }
   if (!answersStoredAttempt(ctx.state, stored)) {
@@ -43,22 +43,22 @@ async function complete(ctx: Context): Promise<void> {
   else ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(failureText(result)));
 }
 
-async function _retry(_action: Action, ctx: Context): Promise<void> {
+async function _retry(_: void, ctx: Context): Promise<void> {
   ctx.dispatch(AlexaLinkResultActionCreator.onBindStarted());
   await complete(ctx);
 }
 
-async function _closeSuccess(): Promise<void> {
+async function _closeSuccess(_: void, ctx: Context): Promise<void> {
   try {
     await BrivonaPlatform.instance.popToMainPage();
   } catch (error) {
-    showToast(errorText(error));
+    ctx.toast(errorText(error));
   }
 }
 
-export const effect: EffectTable<AlexaLinkResultState> = {
-  [Lifecycle.initState]: (_action, ctx) => complete(ctx),
-  [AlexaLinkResultAction.retry]: _retry,
-  [AlexaLinkResultAction.closeSuccess]: _closeSuccess,
-  [AlexaLinkResultAction.closeError]: (_action, ctx) => ctx.navigator.closeModule(true),
-};
+export const effect = effectTable<AlexaLinkResultState>()(alexaLinkResultActions, {
+  [Lifecycle.initState]: (_, ctx) => complete(ctx),
+  retry: _retry,
+  closeSuccess: _closeSuccess,
+  closeError: (_, ctx) => ctx.navigator.closeModule(true),
+});

@@ -1,4 +1,4 @@
-import { defineComponent, definePage } from '../../framework';
+import { defineComponent, definePage, slot } from '../../framework';
 import { view as errorView } from './components/alexa_error_component/view';
 import { view as successView } from './components/alexa_success_component/view';
 import { reducer } from './reducer';
@@ -25,24 +25,18 @@ export default definePage<AlexaLinkResultState>({
   reducer,
   dependencies: {
     slots: {
-      [SUCCESS_SLOT]: {
-        component: alexaSuccessComponent,
-        connector: {
-          get: (s): AlexaSuccessState => ({ appTheme: s.appTheme, account: s.account }),
-          set: unchanged,
-        },
-      },
-      [ERROR_SLOT]: {
-        component: alexaErrorComponent,
-        connector: {
-          get: (s): AlexaErrorState => ({
-            appTheme: s.appTheme,
-            account: s.account,
-            errorResponse: s.errorResponse,
-          }),
-          set: unchanged,
-        },
-      },
+      [SUCCESS_SLOT]: slot(alexaSuccessComponent, {
+        get: (s: AlexaLinkResultState): AlexaSuccessState => ({ appTheme: s.appTheme, account: s.account }),
+        set: unchanged,
+      }),
+      [ERROR_SLOT]: slot(alexaErrorComponent, {
+        get: (s: AlexaLinkResultState): AlexaErrorState => ({
+          appTheme: s.appTheme,
+          account: s.account,
+          errorResponse: s.errorResponse,
+        }),
+        set: unchanged,
+      }),
     },
   },
   effects: () => import('./effect').then((m) => m.effect),

@@ -1,6 +1,6 @@
 import { PageLoadState } from '../../component/loading/page_loading';
-import type { Action, ReducerTable } from '../../framework/types';
-import { AlexaLinkResultAction } from './action';
+import { reducerTable } from '../../framework/actions';
+import { alexaLinkResultActions } from './action';
 import { ALEXA_ERROR_RESPONSE, ErrorResponse, type AlexaLinkResultState } from './state';
 
 function _onBindAlexaSuccess(state: AlexaLinkResultState): AlexaLinkResultState {
@@ -9,11 +9,11 @@ function _onBindAlexaSuccess(state: AlexaLinkResultState): AlexaLinkResultState 
   return next;
 }
 
-function _onBindAlexaFail(state: AlexaLinkResultState, action: Action<string | null>): AlexaLinkResultState {
+function _onBindAlexaFail(state: AlexaLinkResultState, description: string | null): AlexaLinkResultState {
   const next = state.clone();
   next.loadState = PageLoadState.loadSuccess;
   next.type = ALEXA_ERROR_RESPONSE;
-  if ('payload' in action) next.errorResponse = new ErrorResponse(action.payload ?? null);
+  if (description !== null) next.errorResponse = new ErrorResponse(description);
   return next;
 }
 
@@ -23,8 +23,8 @@ function _onBindStarted(state: AlexaLinkResultState): AlexaLinkResultState {
   return next;
 }
 
-export const reducer: ReducerTable<AlexaLinkResultState> = {
-  [AlexaLinkResultAction.bindAlexaSuccess]: _onBindAlexaSuccess,
-  [AlexaLinkResultAction.bindAlexaFail]: _onBindAlexaFail,
-  [AlexaLinkResultAction.bindStarted]: _onBindStarted,
-};
+export const reducer = reducerTable<AlexaLinkResultState>()(alexaLinkResultActions, {
+  bindAlexaSuccess: _onBindAlexaSuccess,
+  bindAlexaFail: _onBindAlexaFail,
+  bindStarted: _onBindStarted,
+});

@@ -29,7 +29,10 @@ describe('the result of an Alexa link', () => {
 
   it("a failed link shows the error view, with the failure's text when it has one", () => {
     const reduce = reducer[AlexaLinkResultAction.bindAlexaFail]!;
-    const kept = reduce(answer({ code: 'C', state: 'S' }), AlexaLinkResultActionCreator.onBindAlexaFail());
+    const kept = reduce(
+      answer({ code: 'C', state: 'S' }),
+      AlexaLinkResultActionCreator.onBindAlexaFail(null),
+    );
     expect([kept.type, kept.loadState, kept.errorResponse]).toEqual([
       'alexa_error_response',
       'loadSuccess',

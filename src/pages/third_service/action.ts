@@ -1,37 +1,20 @@
-import type { Action } from '../../framework/types';
 import type { ThirdServiceBean } from '../../bean/third_service_bean';
+import { defineActions, noPayload, payload } from '../../framework/actions';
 import type { ThirdServiceItemState } from './service_item_state';
 
-export const ThirdServiceAction = {
+const thirdService = defineActions('ThirdServiceAction', {
   /** The grid asks for the list (pulled down, or shown for the first time). */
-  refresh: 'ThirdServiceAction.refresh',
-  loadDataSuccess: 'ThirdServiceAction.loadDataSuccess',
+  refresh: noPayload,
+  loadDataSuccess: payload<readonly ThirdServiceBean[]>(),
   /** A cell was tapped. */
-  serviceItemClick: 'ThirdServiceAction.serviceItemClick',
+  serviceItemClick: payload<ThirdServiceItemState>(),
   /** A tap opened a page; taps wait until it is back. */
-  openStarted: 'ThirdServiceAction.openStarted',
-  openFinished: 'ThirdServiceAction.openFinished',
+  openStarted: noPayload,
+  openFinished: noPayload,
   /** The back arrow was tapped. */
-  back: 'ThirdServiceAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const ThirdServiceActionCreator = {
-  onRefresh(): Action {
-    return { type: ThirdServiceAction.refresh };
-  },
-  onLoadDataSuccess(beans: readonly ThirdServiceBean[]): Action<readonly ThirdServiceBean[]> {
-    return { type: ThirdServiceAction.loadDataSuccess, payload: beans };
-  },
-  onServiceItemClick(item: ThirdServiceItemState): Action<ThirdServiceItemState> {
-    return { type: ThirdServiceAction.serviceItemClick, payload: item };
-  },
-  onOpenStarted(): Action {
-    return { type: ThirdServiceAction.openStarted };
-  },
-  onOpenFinished(): Action {
-    return { type: ThirdServiceAction.openFinished };
-  },
-  onBack(): Action {
-    return { type: ThirdServiceAction.back };
-  },
-};
+export const thirdServiceActions = thirdService;
+export const ThirdServiceAction = thirdService.types;
+export const ThirdServiceActionCreator = thirdService.creators;

@@ -1,10 +1,10 @@
 import { ThirdServiceBean } from '../../bean/third_service_bean';
 import { debugLogger } from '../../common/logger';
-import { showToast } from '../../common/toast';
-import type { Action, EffectContext, EffectTable } from '../../framework/types';
+import { effectTable } from '../../framework/actions';
+import type { EffectContext } from '../../framework/types';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { ThirdServiceAction, ThirdServiceActionCreator } from './action';
+import { thirdServiceActions, ThirdServiceActionCreator } from './action';
 import { serviceTap, type ThirdServiceItemState } from './service_item_state';
 import type { ThirdServiceState } from './state';
 
@@ -13,7 +13,7 @@ type Context = EffectContext<ThirdServiceState>;
 const log = debugLogger('ThirdServicePage');
 
 /** Loads the list; a failure shows in the refresh header only, and the grid keeps what it had. */
-async function _refresh(_action: Action, ctx: Context): Promise<void> {
+async function _refresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   const result = await HttpManager.getInstance().post(Address.THIRD_INFO_API, {});
   if (!result.isSuccess) {
@@ -41,10 +41,9 @@ async function open(ctx: Context, name: string, args: Record<string, unknown>): 
   }
 }
 
-async function _serviceItemClick(action: Action<ThirdServiceItemState>, ctx: Context): Promise<void> {
-  const item = action.payload;
+async function _serviceItemClick(item: ThirdServiceItemState, ctx: Context): Promise<void> {
   // A second tap while the first one's page is opening would open it twice.
-  if (!item || ctx.state.opening) return;
+  if (ctx.state.opening) return;
   const tap = serviceTap(item);
   switch (tap.kind) {
     case 'faq':
@@ -52,17 +51,17 @@ async function _serviceItemClick(action: Action<ThirdServiceItemState>, ctx: Con
     case 'alexaLink':
       return open(ctx, 'alexa_link', { account: ctx.state.accountEmail });
     case 'comingSoon':
-      showToast(tap.text);
+      ctx.toast(tap.text);
   }
 }
 
 // Opened by the host: the back arrow hands the screen back.
-function _back(_action: Action, ctx: Context): void {
+function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
-export const effect: EffectTable<ThirdServiceState> = {
-  [ThirdServiceAction.refresh]: _refresh,
-  [ThirdServiceAction.serviceItemClick]: _serviceItemClick,
-  [ThirdServiceAction.back]: _back,
-};
+export const effect = effectTable<ThirdServiceState>()(thirdServiceActions, {
+  refresh: _refresh,
+  serviceItemClick: _serviceItemClick,
+  back: _back,
+});

@@ -1,32 +1,25 @@
-import type { Action, ReducerTable } from '../../framework/types';
 import type { ThirdServiceBean } from '../../bean/third_service_bean';
-import { ThirdServiceAction } from './action';
+import { reducerTable } from '../../framework/actions';
+import { thirdServiceActions } from './action';
 import { ThirdServiceItemState } from './service_item_state';
 import type { ThirdServiceState } from './state';
 
-function _onLoadDataSuccess(
-  state: ThirdServiceState,
-  action: Action<readonly ThirdServiceBean[]>,
-): ThirdServiceState {
+function _onLoadDataSuccess(state: ThirdServiceState, beans: readonly ThirdServiceBean[]): ThirdServiceState {
   const next = state.clone();
-  next.list = (action.payload ?? []).map((bean) => new ThirdServiceItemState(bean));
+  next.list = beans.map((bean) => new ThirdServiceItemState(bean));
   return next;
 }
 
-function _onOpenStarted(state: ThirdServiceState): ThirdServiceState {
-  const next = state.clone();
-  next.opening = true;
-  return next;
+function _onOpening(opening: boolean) {
+  return (state: ThirdServiceState): ThirdServiceState => {
+    const next = state.clone();
+    next.opening = opening;
+    return next;
+  };
 }
 
-function _onOpenFinished(state: ThirdServiceState): ThirdServiceState {
-  const next = state.clone();
-  next.opening = false;
-  return next;
-}
-
-export const reducer: ReducerTable<ThirdServiceState> = {
-  [ThirdServiceAction.loadDataSuccess]: _onLoadDataSuccess,
-  [ThirdServiceAction.openStarted]: _onOpenStarted,
-  [ThirdServiceAction.openFinished]: _onOpenFinished,
-};
+export const reducer = reducerTable<ThirdServiceState>()(thirdServiceActions, {
+  loadDataSuccess: _onLoadDataSuccess,
+  openStarted: _onOpening(true),
+  openFinished: _onOpening(false),
+});
