@@ -248,6 +248,17 @@ test.describe('the source dialog and the picker', () => {
     });
   }
 
+  test('a picker that fails for another reason on iOS shows a short text and no settings offer', async ({
+    sim,
+  }) => {
+    await sim.setState({ pictureAccess: 'broken' });
+    const app = await openAccount(sim, { platform: 'ios' });
+    await photoRow(app).click();
+    await app.getByRole('alertdialog').getByRole('button', { name: 'Select from album' }).click();
+    await expect(app.getByRole('status').getByText('Load failure')).toBeVisible();
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('refused access on Android shows nothing', async ({ sim }) => {
     await sim.setState({ pictureAccess: 'denied' });
     const app = await openAccount(sim, { platform: 'android' });

@@ -2,7 +2,6 @@
  * The profile photo flow of the account screen: the source dialog, the phone's picker, the
  * crop screen, and what the crop screen hands back.
  */
-import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { cropResultOf } from '../../model/crop_result';
@@ -39,8 +38,9 @@ async function reportPickerFailure(error: unknown, ctx: FlowContext): Promise<vo
         ? s.openAlbumPermission
         : null;
   if (message === null) {
-    // Not a permission the user can grant: the settings would not help.
-    ctx.toast(errorText(error));
+    // Not a permission the user can grant, so the settings would not help; the platform's own
+    // text is for the developer (debug log above).
+    ctx.toast(s.loadFailure);
     return;
   }
   const warning = ctx.dialogs.warningDialog(
