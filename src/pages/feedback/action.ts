@@ -23,7 +23,8 @@ const feedback = defineActions('FeedbackAction', {
   /** "Submit" was tapped. */
   submitFeedback: noPayload,
   submitStarted: noPayload,
-  submitFailed: noPayload,
+  /** The attempt ended without the report being taken. */
+  submitFinished: noPayload,
   resetData: noPayload,
   /** "Select Device" was tapped. */
   selectDevice: noPayload,

@@ -146,23 +146,29 @@ async function _submitFeedback(_: void, ctx: Context): Promise<void> {
   const state = ctx.state;
   if (state.submitting || !canSubmit(state)) return;
   const s = ctx.l10n;
-  if (!BaseTools.isEmail(state.email)) {
-    await ctx.dialogs.showHintDialog(s.tips, s.errorEmailFormat);
-    return;
-  }
   ctx.dispatch(FeedbackActionCreator.onSubmitStarted());
-  const body = feedbackBody({ ...state, content: state.questionController.text });
-  let result: ResultData;
-  const progress = await ctx.dialogs.showProgress();
+  let taken = false;
   try {
-    result = await feedbackService().post(Address.SUBMIT_FEEDBACK_API, body);
+    if (!BaseTools.isEmail(state.email)) {
+      await ctx.dialogs.showHintDialog(s.tips, s.errorEmailFormat);
+      return;
+    }
+    const body = feedbackBody({ ...state, content: state.questionController.text });
+    let result: ResultData;
+    const progress = await ctx.dialogs.showProgress();
+    try {
+      result = await feedbackService().post(Address.SUBMIT_FEEDBACK_API, body);
+    } finally {
+      await progress.hide();
+    }
+    if (!result.isSuccess) {
+      await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
+      return;
+    }
+    taken = true;
   } finally {
-    await progress.hide();
-  }
-  if (!result.isSuccess) {
-    ctx.dispatch(FeedbackActionCreator.onSubmitFailed());
-    await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
-    return;
+    // Not taken: the form stays as it is, ready to be sent again.
+    if (!taken) ctx.dispatch(FeedbackActionCreator.onSubmitFinished());
   }
   await ctx.dialogs.showHintDialog(s.tips, s.submitSuccess);
   // The report is in: hand the screen back to the host, on every platform.

@@ -100,7 +100,7 @@ export const reducer = reducerTable<FeedbackState>()(feedbackActions, {
   pickImageStarted: flag('picking', true),
   pickImageFinished: flag('picking', false),
   submitStarted: flag('submitting', true),
-  submitFailed: flag('submitting', false),
+  submitFinished: flag('submitting', false),
   deviceSheetOpened: flag('deviceSheetOpen', true),
   deviceSheetClosed: flag('deviceSheetOpen', false),
   resetData: _onResetData,
