@@ -203,3 +203,15 @@ test.describe('log upload', () => {
     });
   }
 });
+
+test('a double tap on "Check for update" sends one request and opens one dialog', async ({ sim }) => {
+  await offer(sim, {
+    status: 1,
+    update: { version: '9.0.0', buildVersion: 900, content: 'New', url: DOWNLOAD_URL },
+  });
+  const app = await sim.launch('about');
+  await app.getByRole('button', { name: 'Check for update', exact: true }).dblclick();
+  await expect(app.getByText(UPDATE_TITLE)).toBeVisible();
+  await expect(app.getByRole('alertdialog')).toHaveCount(1);
+  expect(await sim.requests(VERSION_PATH)).toHaveLength(1);
+});

@@ -63,3 +63,32 @@ describe('effects of a page that has left', () => {
     expect(navigator.calls).toHaveLength(1);
   });
 });
+
+describe('exclusive work', () => {
+  it('a second start while the first is running does nothing; after it ends, one may start again', async () => {
+    const started: string[] = [];
+    let finish: () => void = () => {};
+    const work = (name: string) => () => {
+      started.push(name);
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    const def = definePage<object>({
+      name: 'TapPage',
+      initState: () => ({}),
+      view: () => null,
+      effects: effectTable<object>()(actions, {
+        check: (_payload, ctx) => ctx.exclusive('check', work(`check ${started.length + 1}`)),
+      }),
+    });
+    const store = createPageStore(def, null, { navigator: createFakeNavigator() });
+    store.dispatch(actions.creators.onCheck());
+    store.dispatch(actions.creators.onCheck());
+    expect(started).toEqual(['check 1']);
+    finish();
+    await store.idle();
+    store.dispatch(actions.creators.onCheck());
+    expect(started).toEqual(['check 1', 'check 2']);
+    finish();
+    await store.idle();
+  });
+});

@@ -176,6 +176,16 @@ export function createPageStore<S>(
   const stateOf = (piece: Piece): unknown => (piece.parent ? piece.get(stateOf(piece.parent)) : state);
 
   const gone = () => phase === 'closed' || disposeRequested;
+  const running = new Set<string>();
+  const exclusive = async (kind: string, work: () => Promise<void>): Promise<void> => {
+    if (running.has(kind)) return;
+    running.add(kind);
+    try {
+      await work();
+    } finally {
+      running.delete(kind);
+    }
+  };
 
   const effectContext = (piece: Piece): EffectContext<unknown> => ({
     get state() {
@@ -197,6 +207,7 @@ export function createPageStore<S>(
     get l10n() {
       return l10n();
     },
+    exclusive,
   });
 
   const effectsOf = (piece: Piece): EffectTable<unknown> | undefined =>

@@ -55,6 +55,11 @@ export interface EffectContext<S> {
   readonly dialogs: DialogsApi;
   /** The catalogue in the current language, read when used (also after an `await`). */
   readonly l10n: AppLocalizations;
+  /**
+   * Runs `work` unless work of the same `kind` started by this page is still running: a second
+   * tap while a request or its dialog is on its way starts nothing.
+   */
+  exclusive(kind: string, work: () => Promise<void>): Promise<void>;
 }
 
 /**

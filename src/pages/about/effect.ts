@@ -69,7 +69,12 @@ async function judgeUpdate(data: unknown): Promise<UpdateVerdict> {
   }
 }
 
-async function _checkUpdate(_: void, ctx: Context): Promise<void> {
+// A second tap while the check (or its update dialog) is still open starts nothing.
+function _checkUpdate(_: void, ctx: Context): Promise<void> {
+  return ctx.exclusive('updateCheck', () => checkUpdate(ctx));
+}
+
+async function checkUpdate(ctx: Context): Promise<void> {
   const progress = await ctx.dialogs.showProgress();
   let result: ResultData;
   try {
@@ -100,7 +105,11 @@ async function _toPrivacyPolicy(): Promise<void> {
   await open(privacyPolicyUrl(Settings.privacyHost));
 }
 
-async function _uploadLog(_: void, ctx: Context): Promise<void> {
+function _uploadLog(_: void, ctx: Context): Promise<void> {
+  return ctx.exclusive('logUpload', () => uploadLog(ctx));
+}
+
+async function uploadLog(ctx: Context): Promise<void> {
   if (!isAndroid()) {
     ctx.toast(NO_LOG_UPLOAD_TEXT);
     return;
