@@ -110,7 +110,12 @@ test.describe('app related', () => {
 test.describe('type related', () => {
   test('a fixed guide wins over the page type and its back arrow closes the module', async ({ sim }) => {
     const module = await sim.launch(
-      route('type_related', { title: 'Pairing', guideType: 'PAIRING', pageType: 'TYPE_RELATED_APP', typeId: 3 }),
+      route('type_related', {
+        title: 'Pairing',
+        guideType: 'PAIRING',
+        pageType: 'TYPE_RELATED_APP',
+        typeId: 3,
+      }),
     );
     await expect(module.getByRole('heading', { name: 'Pairing' })).toBeVisible();
     await expect(questionList(module).getByRole('button')).toHaveText([
@@ -138,7 +143,9 @@ test.describe('type related', () => {
       route('type_related', { title: 'Troubleshooting', typeId: 6, pageType: 'TYPE_RELATED_APP' }),
     );
     const list = questionList(module);
-    await expect(list.getByRole('button', { name: 'Why does the light flicker after a power cut?' })).toBeVisible();
+    await expect(
+      list.getByRole('button', { name: 'Why does the light flicker after a power cut?' }),
+    ).toBeVisible();
     expect(await list.getByRole('button').count()).toBeLessThan(60);
     const last = 'Why does the light keep blinking after pairing after a region change?';
     const box = (await module.locator('ion-content').boundingBox())!;
@@ -216,7 +223,10 @@ test.describe('device related', () => {
     expect(await routes(sim)).toEqual(['faq_home', 'device_related', 'type_related']);
 
     await back(module).click();
-    await expect(module.getByRole('button', { name: 'Ceiling lights' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(module.getByRole('button', { name: 'Ceiling lights' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await back(module).click();
     expect(await routes(sim)).toEqual(['faq_home']);
   });
