@@ -1,0 +1,122 @@
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { AppLocalizations } from '../../../i10n/app_localizations';
+import type { RefreshController } from '../../../view/refresh_controller';
+import './type_related.css';
+
+defineContent();
+defineRefresher();
+defineRefresherContent();
+defineSpinner();
+
+interface StatusContext {
+  /** The refresh the list started itself on its first showing (the pull-down header shows the others). */
+  autoRefreshing: boolean;
+  failed: boolean;
+  failureText: string | null;
+  onRetry: () => void;
+}
+
+/** Above the rows: a spinner for the first load, or the failure of the last refresh with Retry. */
+function ListStatus({ context }: { context: StatusContext }): ReactNode {
+  const s = AppLocalizations.of();
+  if (context.autoRefreshing) {
+    return (
+      <div className="faq-type-status" role="status">
+        <ion-spinner name="crescent" aria-label={s.loading} />
+      </div>
+    );
+  }
+  if (!context.failed) return null;
+  return (
+    <div className="faq-type-status" role="alert">
+      <span>{context.failureText || s.loadFailure}</span>
+      <button type="button" className="faq-type-retry" onClick={context.onRetry}>
+        {s.retry}
+      </button>
+    </div>
+  );
+}
+
+function List({ ref, ...props }: { ref?: Ref<HTMLDivElement> } & React.HTMLAttributes<HTMLDivElement>) {
+  return <div ref={ref} {...props} role="list" />;
+}
+
+function Item(props: React.HTMLAttributes<HTMLDivElement>) {
+  return <div {...props} role="listitem" />;
+}
+
+const listComponents = { Header: ListStatus, List, Item };
+
+/**
+ * The questions inside a pull-down-to-refresh area, drawn as they scroll into view. The list asks
+ * for its first refresh itself when first shown; `onRefresh` starts every load.
+ */
+export function QuestionList({
+  controller,
+  count,
+  row,
+  failureText,
+  onRefresh,
+}: {
+  controller: RefreshController;
+  count: number;
+  row: (index: number) => ReactNode;
+  failureText: string | null;
+  onRefresh: () => void;
+}): ReactNode {
+  const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const refresherRef = useRef<HTMLIonRefresherElement>(null);
+
+  // The refresher keeps its own spinner: end it when the effects end the refresh.
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (controller.headerStatus !== 'refreshing') void refresherRef.current?.complete();
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    if (controller.takeInitialRefresh() && controller.requestRefresh()) onRefresh();
+  }, [controller, onRefresh]);
+
+  const context: StatusContext = {
+    autoRefreshing: status.header === 'refreshing' && !status.pulled,
+    failed: status.header === 'failed',
+    failureText,
+    onRetry: () => {
+      if (controller.requestRefresh()) onRefresh();
+    },
+  };
+
+  return (
+    <ion-content scrollY={false} className="faq-type-content">
+      <ion-refresher
+        ref={refresherRef}
+        slot="fixed"
+        onionRefresh={(event) => {
+          if (!controller.requestRefresh({ pulled: true })) {
+            void (event.target as HTMLIonRefresherElement).cancel();
+            return;
+          }
+          onRefresh();
+        }}
+      >
+        <ion-refresher-content refreshingSpinner="circles" />
+      </ion-refresher>
+      <Virtuoso
+        className="ion-content-scroll-host"
+        style={{ height: '100%' }}
+        totalCount={count}
+        itemContent={row}
+        components={listComponents}
+        context={context}
+      />
+    </ion-content>
+  );
+}
