@@ -24,8 +24,8 @@ const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 
 const back = (module: FrameLocator) => module.getByRole('button', { name: 'Back' });
 
-/** The question list of a type_related page. */
-const questionList = (module: FrameLocator) => module.getByRole('list', { name: /questions/i });
+/** The question list of a type_related page (its only list). */
+const questionList = (module: FrameLocator) => module.getByRole('list');
 
 async function pullDown(sim: Sim, module: FrameLocator): Promise<void> {
   const box = await module.locator('ion-content').boundingBox();

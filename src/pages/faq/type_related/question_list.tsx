@@ -2,7 +2,14 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import type { RefreshController } from '../../../view/refresh_controller';
@@ -42,11 +49,14 @@ function ListStatus({ context }: { context: StatusContext }): ReactNode {
   );
 }
 
-function List({ ref, ...props }: { ref?: Ref<HTMLDivElement> } & React.HTMLAttributes<HTMLDivElement>) {
+type ListPartProps = { ref?: Ref<HTMLDivElement>; context?: unknown } & HTMLAttributes<HTMLDivElement>;
+
+// Virtuoso hands its context to every part: it is no attribute of the element.
+function List({ ref, context: _context, ...props }: ListPartProps) {
   return <div ref={ref} {...props} role="list" />;
 }
 
-function Item(props: React.HTMLAttributes<HTMLDivElement>) {
+function Item({ context: _context, ...props }: ListPartProps) {
   return <div {...props} role="listitem" />;
 }
 
@@ -71,19 +81,28 @@ export function QuestionList({
 }): ReactNode {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
 
-  // The refresher keeps its own spinner: end it when the effects end the refresh.
+  // The refresher keeps its own spinner: end it when the effects end the refresh it started. A
+  // refresher told to complete while it is not open stops answering pulls.
+  const pulled = useRef(false);
   useEffect(
     () =>
       controller.subscribe(() => {
-        if (controller.headerStatus !== 'refreshing') void refresherRef.current?.complete();
+        if (controller.headerStatus !== 'refreshing' && pulled.current) {
+          pulled.current = false;
+          void refresherRef.current?.complete();
+        }
       }),
     [controller],
   );
 
   useEffect(() => {
-    if (controller.takeInitialRefresh() && controller.requestRefresh()) onRefresh();
-  }, [controller, onRefresh]);
+    if (controller.takeInitialRefresh() && controller.requestRefresh()) refresh.current();
+  }, [controller]);
 
   const context: StatusContext = {
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
@@ -104,10 +123,11 @@ export function QuestionList({
             void (event.target as HTMLIonRefresherElement).cancel();
             return;
           }
+          pulled.current = true;
           onRefresh();
         }}
       >
-        <ion-refresher-content refreshingSpinner="circles" />
+        <ion-refresher-content />
       </ion-refresher>
       <Virtuoso
         className="ion-content-scroll-host"

@@ -1,0 +1,13 @@
+import { FAQListItemActionCreator } from '../../../../../component/faq/faq_list_item_action';
+import { QuestionRow } from '../../../../../component/faq/question_row';
+import type { Dispatch } from '../../../../../framework/types';
+import type { DeviceListItemState } from './state';
+
+export function deviceListItemView(state: DeviceListItemState, dispatch: Dispatch) {
+  return (
+    <QuestionRow
+      title={state.item.title}
+      onClick={() => dispatch(FAQListItemActionCreator.onItemClick(state.item))}
+    />
+  );
+}
