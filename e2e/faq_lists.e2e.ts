@@ -236,6 +236,18 @@ test.describe('device related', () => {
     await module.getByRole('button', { name: 'Downlights' }).click();
     const downlights = module.getByRole('region', { name: 'Downlights' });
     await expect(downlights.getByRole('button', { name: 'Tunable Downlight 75 mm White' })).toBeVisible();
+    expect(await downlights.getByRole('button').count()).toBeLessThan(60);
+    const last = downlights.getByRole('button', { name: 'Anti-glare Downlight 200 mm Brass' });
+    const box = (await downlights.boundingBox())!;
+    await sim.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await sim.page.mouse.wheel(0, 3000);
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await last.click();
+    await expect(module.getByRole('heading', { name: 'Anti-glare Downlight 200 mm Brass' })).toBeVisible();
+    await expect(module.getByRole('list').getByRole('button')).toHaveCount(3);
+    await back(module).click();
     await module.getByRole('button', { name: 'Sensors' }).click();
     await expect(module.getByRole('region', { name: 'Sensors' }).getByRole('button')).toHaveCount(0);
     expect(await seriousViolations(sim.page)).toEqual([]);

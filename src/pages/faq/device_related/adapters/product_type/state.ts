@@ -1,0 +1,25 @@
+import { BaseItem } from '../../../../../base/base_page_state';
+import type { FAQProductType } from '../../../../../model/faq_product';
+
+export const PRODUCT_TYPE = 'product_type';
+
+/** One row of the type column. */
+export class ProductTypeState extends BaseItem {
+  constructor(
+    readonly productType: FAQProductType,
+    public isSelected: boolean,
+  ) {
+    super(PRODUCT_TYPE);
+  }
+
+  override clone(): ProductTypeState {
+    return super.clone() as ProductTypeState;
+  }
+
+  /** A copy with the selection given. */
+  withSelected(isSelected: boolean): ProductTypeState {
+    const copy = this.clone();
+    copy.isSelected = isSelected;
+    return copy;
+  }
+}

@@ -1,0 +1,18 @@
+import { BasePageState } from '../../../base/base_page_state';
+import { PageLoadState } from '../../../component/loading/page_loading';
+import type { ProductTypeState } from './adapters/product_type/state';
+
+/** The device catalogue: the product types (the list) and the one selected. */
+export class DeviceRelatedState extends BasePageState<ProductTypeState> {
+  selectedIndex = 0;
+  loadState: PageLoadState = PageLoadState.loading;
+  message: string | null = null;
+
+  override clone(): DeviceRelatedState {
+    return super.clone() as DeviceRelatedState;
+  }
+}
+
+export function initState(): DeviceRelatedState {
+  return new DeviceRelatedState();
+}
