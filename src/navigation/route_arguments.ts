@@ -6,3 +6,24 @@ export function stringArgument(params: Readonly<Record<string, unknown>> | null,
   }
   return value;
 }
+
+// The host sends JSON and links inside answers send every parameter as text, so an identifier
+// may come as a number or as the text of one.
+const DIGITS = /^\d+$/;
+
+/** An integer, or a string of decimal digits read as one; null otherwise. */
+export function integerArg(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && DIGITS.test(value)) {
+    const number = Number(value);
+    return Number.isSafeInteger(number) ? number : null;
+  }
+  return null;
+}
+
+/** A text argument; a number sent for one is taken as its decimal text. Null when absent. */
+export function textArg(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}

@@ -1,4 +1,4 @@
-import { integerArg, textArg } from '../../../utils/route_args';
+import { integerArg, textArg } from '../../../navigation/route_arguments';
 
 /** What the list shows: one fixed guide, one app category, or one device product. */
 export const PageType = {
