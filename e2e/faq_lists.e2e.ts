@@ -66,7 +66,7 @@ test.describe('app related', () => {
     const home = await sim.launch(route('faq_home', { deviceJson: '[]' }));
     await home.getByRole('button', { name: 'All', exact: true }).click();
     const module = sim.module();
-    await expect(module.getByRole('heading', { name: 'APP Related' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'APP Related', level: 1 })).toBeVisible();
     const account = module.getByRole('region', { name: 'Account and login' });
     await expect(account.getByRole('button')).toHaveCount(6);
 
@@ -76,7 +76,7 @@ test.describe('app related', () => {
     await back(module).click();
 
     await account.getByRole('button', { name: 'More' }).click();
-    await expect(module.getByRole('heading', { name: 'Account and login' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'Account and login', level: 1 })).toBeVisible();
     await expect(questionList(module).getByRole('button')).toHaveCount(8);
     expect((await sim.requests(APP_DETAIL)).map((r) => r.body)).toEqual([{ typeId: 1 }]);
     await back(module).click();
@@ -95,12 +95,12 @@ test.describe('app related', () => {
     await module.getByRole('button', { name: 'Retry' }).click();
     await expect(module.getByText('Loading...')).toBeVisible();
     await expect(module.getByRole('region', { name: 'Troubleshooting' })).toBeAttached();
-    await expect(module.getByRole('heading', { name: 'APP Related' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'APP Related', level: 1 })).toBeVisible();
   });
 
   test('opened by the host, its back arrow hands the screen back', async ({ sim }) => {
     const module = await sim.launch('app_related', { locale: 'zh-CN' });
-    await expect(module.getByRole('heading', { name: 'APP相关' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'APP相关', level: 1 })).toBeVisible();
     await expect(module.getByRole('region', { name: '账号与登录' })).toBeVisible();
     await module.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await sim.events()).map((e) => e.kind)).toEqual(['close']);
@@ -117,7 +117,7 @@ test.describe('type related', () => {
         typeId: 3,
       }),
     );
-    await expect(module.getByRole('heading', { name: 'Pairing' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'Pairing', level: 1 })).toBeVisible();
     await expect(questionList(module).getByRole('button')).toHaveText([
       'Pairing guide: Smart Bulb A19',
       'Pairing guide: Ceiling Light（Pro）',
@@ -185,7 +185,7 @@ test.describe('type related', () => {
 
   test('a product without questions shows an empty list, not a failure', async ({ sim }) => {
     const module = await sim.launch(route('type_related', { title: 'Wall Washer Light', typeId: 402 }));
-    await expect(module.getByRole('heading', { name: 'Wall Washer Light' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'Wall Washer Light', level: 1 })).toBeVisible();
     await expect.poll(async () => (await sim.requests(PRODUCT_DETAIL)).length).toBe(1);
     await expect(questionList(module).getByRole('button')).toHaveCount(0);
     await expect(module.getByRole('button', { name: 'Retry' })).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('device related', () => {
     const home = await sim.launch(route('faq_home', { deviceJson: '[]' }));
     await home.getByRole('button', { name: 'All Devices' }).click();
     const module = sim.module();
-    await expect(module.getByRole('heading', { name: 'All Products' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'All Products', level: 1 })).toBeVisible();
     const bulbs = module.getByRole('button', { name: 'Bulbs' });
     await expect(bulbs).toHaveAttribute('aria-pressed', 'true');
     const products = module.getByRole('region', { name: 'Bulbs' });
@@ -218,7 +218,7 @@ test.describe('device related', () => {
     await expect(bulbs).toHaveAttribute('aria-pressed', 'false');
     const ceiling = module.getByRole('region', { name: 'Ceiling lights' });
     await ceiling.getByRole('button', { name: /Ceiling Light\s*（Pro）/ }).click();
-    await expect(module.getByRole('heading', { name: 'Ceiling Light（Pro）' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'Ceiling Light（Pro）', level: 1 })).toBeVisible();
     expect((await sim.requests(PRODUCT_DETAIL)).map((r) => r.body)).toEqual([{ id: 201 }]);
     expect(await routes(sim)).toEqual(['faq_home', 'device_related', 'type_related']);
 
@@ -245,7 +245,9 @@ test.describe('device related', () => {
       await expect(last).toBeVisible({ timeout: 500 });
     }).toPass();
     await last.click();
-    await expect(module.getByRole('heading', { name: 'Anti-glare Downlight 200 mm Brass' })).toBeVisible();
+    await expect(
+      module.getByRole('heading', { name: 'Anti-glare Downlight 200 mm Brass', level: 1 }),
+    ).toBeVisible();
     await expect(module.getByRole('list').getByRole('button')).toHaveCount(3);
     await back(module).click();
     await module.getByRole('button', { name: 'Sensors' }).click();
@@ -256,7 +258,7 @@ test.describe('device related', () => {
   test('an empty type list shows both panes empty', async ({ sim }) => {
     await sim.fault({ path: ALL_PRODUCT, envelope: ok([]) });
     const module = await sim.launch('device_related');
-    await expect(module.getByRole('heading', { name: 'All Products' })).toBeVisible();
+    await expect(module.getByRole('heading', { name: 'All Products', level: 1 })).toBeVisible();
     await expect.poll(async () => (await sim.requests(ALL_PRODUCT)).length).toBe(1);
     await expect(module.getByText('Loading...')).toHaveCount(0);
     await expect(module.getByRole('main').getByRole('button')).toHaveCount(0);
@@ -270,7 +272,7 @@ test.describe('device related', () => {
     await last.scrollIntoViewIfNeeded();
     await last.click();
     await expect(last).toHaveAttribute('aria-pressed', 'true');
-    await expect(module.getByRole('heading', { name: 'All Products' })).toBeInViewport();
+    await expect(module.getByRole('heading', { name: 'All Products', level: 1 })).toBeInViewport();
   });
 
   test('a failed load says why and Retry shows the loading view, then the catalogue', async ({ sim }) => {
