@@ -22,7 +22,8 @@ const question = (n: number) => ({ contentId: 100 + n, title: `Question ${n}`, k
 const questions = (count: number) => Array.from({ length: count }, (_, i) => question(i + 1));
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 
-const back = (module: FrameLocator) => module.getByRole('button', { name: 'Back' });
+// The top page's arrow: while a page slides in, the one it covers still shows its own.
+const back = (module: FrameLocator) => module.getByRole('button', { name: 'Back' }).last();
 
 /** The question list of a type_related page (its only list). */
 const questionList = (module: FrameLocator) => module.getByRole('list');
@@ -219,6 +220,7 @@ test.describe('device related', () => {
     const ceiling = module.getByRole('region', { name: 'Ceiling lights' });
     await ceiling.getByRole('button', { name: /Ceiling Light\s*（Pro）/ }).click();
     await expect(module.getByRole('heading', { name: 'Ceiling Light（Pro）', level: 1 })).toBeVisible();
+    await expect(module.getByRole('list').getByRole('button')).toHaveCount(4);
     expect((await sim.requests(PRODUCT_DETAIL)).map((r) => r.body)).toEqual([{ id: 201 }]);
     expect(await routes(sim)).toEqual(['faq_home', 'device_related', 'type_related']);
 
