@@ -1,40 +1,18 @@
-import type { Action } from '../../../framework/types';
+import { sectionActions } from '../../../component/section/section_actions';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
 import type { FAQApp } from '../../../model/faq_app';
 import type { FAQListItem } from '../../../model/faq_list_item';
 
-export const AppRelatedAction = {
-  showLoading: 'AppRelatedAction.showLoading',
-  reload: 'AppRelatedAction.reload',
-  loadFail: 'AppRelatedAction.loadFail',
-  loadSuccess: 'AppRelatedAction.loadSuccess',
+const appRelated = defineActions('AppRelatedAction', {
+  ...sectionActions<readonly FAQApp[]>(),
   /** A question was tapped. */
-  itemClick: 'AppRelatedAction.itemClick',
+  itemClick: payload<FAQListItem>(),
   /** "More" of a category was tapped. */
-  moreItemClick: 'AppRelatedAction.moreItemClick',
+  moreItemClick: payload<FAQApp>(),
   /** The back arrow was tapped. */
-  back: 'AppRelatedAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const AppRelatedActionCreator = {
-  onShowLoading(): Action {
-    return { type: AppRelatedAction.showLoading };
-  },
-  onReload(): Action {
-    return { type: AppRelatedAction.reload };
-  },
-  onLoadFail(message: string | null): Action<string | null> {
-    return { type: AppRelatedAction.loadFail, payload: message };
-  },
-  onLoadSuccess(apps: readonly FAQApp[]): Action<readonly FAQApp[]> {
-    return { type: AppRelatedAction.loadSuccess, payload: apps };
-  },
-  onItemClick(item: FAQListItem): Action<FAQListItem> {
-    return { type: AppRelatedAction.itemClick, payload: item };
-  },
-  onMoreItemClick(app: FAQApp): Action<FAQApp> {
-    return { type: AppRelatedAction.moreItemClick, payload: app };
-  },
-  onBack(): Action {
-    return { type: AppRelatedAction.back };
-  },
-};
+export const appRelatedActions = appRelated;
+export const AppRelatedAction = appRelated.types;
+export const AppRelatedActionCreator = appRelated.creators;

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { adapterSlot, definePage } from '../../../framework';
 import { AppRelatedListAdapter } from './adapters/app_related_item/component';
 import { reducer } from './reducer';
 import { initState, type AppRelatedState } from './state';
@@ -12,9 +12,9 @@ export default definePage<AppRelatedState>({
   reducer,
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
-    adapter: {
-      adapter: AppRelatedListAdapter,
-      connector: { get: (state) => state, set: (_state, list) => list },
-    },
+    adapter: adapterSlot(AppRelatedListAdapter, {
+      get: (state: AppRelatedState) => state,
+      set: (_state, list) => list,
+    }),
   },
 });

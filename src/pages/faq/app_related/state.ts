@@ -6,10 +6,6 @@ import type { AppRelatedItemState } from './adapters/app_related_item/state';
 export class AppRelatedState extends BasePageState<AppRelatedItemState> {
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
-
-  override clone(): AppRelatedState {
-    return super.clone() as AppRelatedState;
-  }
 }
 
 export function initState(): AppRelatedState {

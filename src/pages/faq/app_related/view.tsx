@@ -1,5 +1,5 @@
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
-import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
+import { SectionFrame } from '../../../component/section/section_frame';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { AppRelatedActionCreator } from './action';
@@ -16,18 +16,14 @@ export function view(state: AppRelatedState, dispatch: Dispatch, viewService: Vi
         />
       }
     >
-      {state.loadState === PageLoadState.loadSuccess ? (
+      <SectionFrame
+        loadState={state.loadState}
+        errorText={state.message}
+        dispatch={dispatch}
+        actions={AppRelatedActionCreator}
+      >
         <div className="faq-app-related">{viewService.buildAdapter()}</div>
-      ) : (
-        <PageLoading
-          loadState={state.loadState}
-          errorText={state.message}
-          onRetry={() => {
-            dispatch(AppRelatedActionCreator.onShowLoading());
-            dispatch(AppRelatedActionCreator.onReload());
-          }}
-        />
-      )}
+      </SectionFrame>
     </PlatformPageFrame>
   );
 }

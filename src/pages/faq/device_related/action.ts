@@ -1,35 +1,16 @@
-import type { Action } from '../../../framework/types';
+import { sectionActions } from '../../../component/section/section_actions';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
 import type { FAQProductType } from '../../../model/faq_product';
 import type { ProductTypeState } from './adapters/product_type/state';
 
-export const DeviceRelatedAction = {
-  showLoading: 'DeviceRelatedAction.showLoading',
-  reload: 'DeviceRelatedAction.reload',
-  loadFail: 'DeviceRelatedAction.loadFail',
-  loadSuccess: 'DeviceRelatedAction.loadSuccess',
+const deviceRelated = defineActions('DeviceRelatedAction', {
+  ...sectionActions<readonly FAQProductType[]>(),
   /** A type of the column was tapped. */
-  changeType: 'DeviceRelatedAction.changeType',
+  changeType: payload<ProductTypeState>(),
   /** The back arrow was tapped. */
-  back: 'DeviceRelatedAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const DeviceRelatedActionCreator = {
-  onShowLoading(): Action {
-    return { type: DeviceRelatedAction.showLoading };
-  },
-  onReload(): Action {
-    return { type: DeviceRelatedAction.reload };
-  },
-  onLoadFail(message: string | null): Action<string | null> {
-    return { type: DeviceRelatedAction.loadFail, payload: message };
-  },
-  onLoadSuccess(types: readonly FAQProductType[]): Action<readonly FAQProductType[]> {
-    return { type: DeviceRelatedAction.loadSuccess, payload: types };
-  },
-  onChangeType(row: ProductTypeState): Action<ProductTypeState> {
-    return { type: DeviceRelatedAction.changeType, payload: row };
-  },
-  onBack(): Action {
-    return { type: DeviceRelatedAction.back };
-  },
-};
+export const deviceRelatedActions = deviceRelated;
+export const DeviceRelatedAction = deviceRelated.types;
+export const DeviceRelatedActionCreator = deviceRelated.creators;

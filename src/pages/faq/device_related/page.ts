@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { adapterSlot, definePage, slot } from '../../../framework';
 import { ProductTypeAdapter } from './adapters/product_type/component';
 import { ProductListComponent } from './components/product_list/component';
 import { productListConnector } from './components/product_list/state';
@@ -14,10 +14,10 @@ export default definePage<DeviceRelatedState>({
   reducer,
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
-    slots: { product_list: { component: ProductListComponent, connector: productListConnector() } },
-    adapter: {
-      adapter: ProductTypeAdapter,
-      connector: { get: (state) => state, set: (_state, list) => list },
-    },
+    slots: { product_list: slot(ProductListComponent, productListConnector()) },
+    adapter: adapterSlot(ProductTypeAdapter, {
+      get: (state: DeviceRelatedState) => state,
+      set: (_state, list) => list,
+    }),
   },
 });

@@ -7,10 +7,6 @@ export class DeviceRelatedState extends BasePageState<ProductTypeState> {
   selectedIndex = 0;
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
-
-  override clone(): DeviceRelatedState {
-    return super.clone() as DeviceRelatedState;
-  }
 }
 
 export function initState(): DeviceRelatedState {

@@ -1,5 +1,5 @@
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
-import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
+import { SectionFrame } from '../../../component/section/section_frame';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { DeviceRelatedActionCreator } from './action';
@@ -16,21 +16,17 @@ export function view(state: DeviceRelatedState, dispatch: Dispatch, viewService:
         />
       }
     >
-      {state.loadState === PageLoadState.loadSuccess ? (
+      <SectionFrame
+        loadState={state.loadState}
+        errorText={state.message}
+        dispatch={dispatch}
+        actions={DeviceRelatedActionCreator}
+      >
         <div className="faq-catalogue">
           <ul className="faq-catalogue-types">{viewService.buildAdapter()}</ul>
           {viewService.buildComponent('product_list')}
         </div>
-      ) : (
-        <PageLoading
-          loadState={state.loadState}
-          errorText={state.message}
-          onRetry={() => {
-            dispatch(DeviceRelatedActionCreator.onShowLoading());
-            dispatch(DeviceRelatedActionCreator.onReload());
-          }}
-        />
-      )}
+      </SectionFrame>
     </PlatformPageFrame>
   );
 }

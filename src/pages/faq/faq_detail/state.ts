@@ -4,6 +4,7 @@ import { PageLoadState } from '../../../component/loading/page_loading';
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
 import type { Locale } from '../../../i10n/locale';
 import type { FAQDetail } from '../../../model/faq_detail';
+import { integerArg, textArg } from '../../../navigation/route_arguments';
 
 /** Which kind of answer the page shows, chosen by its arguments. */
 export const DetailKind = {
@@ -30,25 +31,6 @@ export class FAQDetailState implements GlobalBaseState {
   clone(): this {
     return shallowCopy(this);
   }
-}
-
-const DIGITS = /^\d+$/;
-
-/** An integer, or the text of one (links pass every parameter as text); null otherwise. */
-function integerArg(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && DIGITS.test(value)) {
-    const number = Number(value);
-    return Number.isSafeInteger(number) ? number : null;
-  }
-  return null;
-}
-
-/** A text argument; a number the host sent for one is taken as its decimal text. */
-function textArg(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
 }
 
 export function initState(params: Readonly<Record<string, unknown>> | null): FAQDetailState {

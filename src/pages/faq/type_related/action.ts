@@ -1,27 +1,16 @@
-import type { Action } from '../../../framework/types';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
 import type { FAQListItem } from '../../../model/faq_list_item';
 
-export const TypeRelatedAction = {
+const typeRelated = defineActions('TypeRelatedAction', {
   /** The list asked for a refresh (first showing, pull-down, Retry). */
-  refresh: 'TypeRelatedAction.refresh',
-  loadSuccess: 'TypeRelatedAction.loadSuccess',
-  /** A refresh failed; payload: the failure text. */
-  loadFail: 'TypeRelatedAction.loadFail',
+  refresh: noPayload,
+  loadSuccess: payload<readonly FAQListItem[]>(),
+  /** A refresh failed; payload: the failure text, null for the catalogue's. */
+  loadFail: payload<string | null>(),
   /** The back arrow was tapped. */
-  back: 'TypeRelatedAction.back',
-} as const;
+  back: noPayload,
+});
 
-export const TypeRelatedActionCreator = {
-  onRefresh(): Action {
-    return { type: TypeRelatedAction.refresh };
-  },
-  onLoadSuccess(list: readonly FAQListItem[]): Action<readonly FAQListItem[]> {
-    return { type: TypeRelatedAction.loadSuccess, payload: list };
-  },
-  onLoadFail(message: string | null): Action<string | null> {
-    return { type: TypeRelatedAction.loadFail, payload: message };
-  },
-  onBack(): Action {
-    return { type: TypeRelatedAction.back };
-  },
-};
+export const typeRelatedActions = typeRelated;
+export const TypeRelatedAction = typeRelated.types;
+export const TypeRelatedActionCreator = typeRelated.creators;

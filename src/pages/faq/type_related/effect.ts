@@ -1,53 +1,61 @@
-import { Settings } from '../../../common/settings';
-import type { Action, EffectContext, EffectTable } from '../../../framework/types';
+import { debugLogger } from '../../../common/logger';
+import { effectTable } from '../../../framework/actions';
+import type { EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
+import { failureText } from '../../../http/result_data';
 import { FAQListItem } from '../../../model/faq_list_item';
 import { readList } from '../../../model/faq_record';
-import { TypeRelatedAction, TypeRelatedActionCreator } from './action';
+import { TypeRelatedActionCreator, typeRelatedActions } from './action';
 import type { TypeRelatedState } from './state';
 import { backClosesModule } from './type_args';
 import { typeRelatedRequest } from './type_request';
 
 type Ctx = EffectContext<TypeRelatedState>;
 
+const logger = debugLogger('TypeRelatedPage');
+
+/** The questions of an answer, or null when the answer failed or cannot be read. */
+async function loadQuestions(ctx: Ctx): Promise<FAQListItem[] | null> {
+  const { api, body } = typeRelatedRequest(ctx.state);
+  const result = await HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body);
+  if (!result.isSuccess) {
+    ctx.dispatch(TypeRelatedActionCreator.onLoadFail(failureText(result)));
+    return null;
+  }
+  try {
+    return readList(result.data, FAQListItem.fromMap, 'The questions');
+  } catch (error) {
+    logger.warn(`answer of ${api} not readable`, error);
+    ctx.dispatch(TypeRelatedActionCreator.onLoadFail(null));
+    return null;
+  }
+}
+
 /**
  * One refresh: a failure keeps the rows and says so in the list; an empty answer keeps them as
  * well (the list then has nothing more to show); any other answer replaces them.
  */
-async function _refresh(_action: Action, ctx: Ctx): Promise<void> {
+async function _refresh(_: void, ctx: Ctx): Promise<void> {
   const controller = ctx.state.refreshController;
-  const { api, body } = typeRelatedRequest(ctx.state);
-  const result = await HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body);
-  let questions: FAQListItem[] | null = null;
-  if (result.isSuccess) {
-    try {
-      questions = readList(result.data, FAQListItem.fromMap, 'The questions');
-    } catch (error) {
-      if (Settings.debug) console.warn(`Answer of ${api} not readable`, error);
-    }
-  }
+  const questions = await loadQuestions(ctx);
   if (questions === null) {
-    const text = result.isSuccess ? null : typeof result.data === 'string' ? result.data : result.message;
-    ctx.dispatch(TypeRelatedActionCreator.onLoadFail(text));
     controller.refreshFailed();
-    return;
-  }
-  if (questions.length === 0) {
+  } else if (questions.length === 0) {
     controller.refreshCompleted();
     controller.loadNoData();
-    return;
+  } else {
+    ctx.dispatch(TypeRelatedActionCreator.onLoadSuccess(questions));
+    controller.refreshCompleted();
   }
-  ctx.dispatch(TypeRelatedActionCreator.onLoadSuccess(questions));
-  controller.refreshCompleted();
 }
 
-function _back(_action: Action, ctx: Ctx): void {
+function _back(_: void, ctx: Ctx): void {
   if (backClosesModule(ctx.state.pageType)) ctx.navigator.closeModule(true);
   else ctx.navigator.pop();
 }
 
-export const effect: EffectTable<TypeRelatedState> = {
-  [TypeRelatedAction.refresh]: _refresh,
-  [TypeRelatedAction.back]: _back,
-};
+export const effect = effectTable<TypeRelatedState>()(typeRelatedActions, {
+  refresh: _refresh,
+  back: _back,
+});

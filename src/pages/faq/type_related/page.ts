@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { adapterSlot, definePage } from '../../../framework';
 import { TypeRelatedListAdapter } from './adapters/device_list_item/component';
 import { reducer } from './reducer';
 import { initState, type TypeRelatedState } from './state';
@@ -13,9 +13,9 @@ export default definePage<TypeRelatedState>({
   // Loaded beside the first paint: the list's first refresh waits for them in the store's queue.
   effects: () => import('./effect').then((m) => m.effect),
   dependencies: {
-    adapter: {
-      adapter: TypeRelatedListAdapter,
-      connector: { get: (state) => state, set: (_state, list) => list },
-    },
+    adapter: adapterSlot(TypeRelatedListAdapter, {
+      get: (state: TypeRelatedState) => state,
+      set: (_state, list) => list,
+    }),
   },
 });

@@ -3,7 +3,10 @@ import { RefreshController } from '../../../view/refresh_controller';
 import type { DeviceListItemState } from './adapters/device_list_item/state';
 import { PageType, readTypeRelatedArgs } from './type_args';
 
-/** The questions of one app category, one device product or one fixed guide. */
+/**
+ * The questions of one app category, one device product or one fixed guide. Its copies keep the
+ * rows (the base copies every field): a copy made for a new theme must not empty the list.
+ */
 export class TypeRelatedState extends BasePageState<DeviceListItemState> {
   /** Made to refresh once at once: the first load starts when the list is first shown. */
   refreshController = new RefreshController({ initialRefresh: true });
@@ -13,11 +16,6 @@ export class TypeRelatedState extends BasePageState<DeviceListItemState> {
   guideType: string | null = null;
   /** Failure text of the last refresh, shown while the list says it failed. */
   message: string | null = null;
-
-  // Keeps the rows (the base copies every field): a copy made for a new theme must not empty the list.
-  override clone(): TypeRelatedState {
-    return super.clone() as TypeRelatedState;
-  }
 }
 
 export function initState(params: Readonly<Record<string, unknown>> | null): TypeRelatedState {

@@ -8,8 +8,4 @@ export class AppRelatedItemState extends BaseItem {
   constructor(readonly app: FAQApp) {
     super(APP_RELATED_LIST_ITEM);
   }
-
-  override clone(): AppRelatedItemState {
-    return super.clone() as AppRelatedItemState;
-  }
 }

@@ -12,12 +12,8 @@ export class ProductTypeState extends BaseItem {
     super(PRODUCT_TYPE);
   }
 
-  override clone(): ProductTypeState {
-    return super.clone() as ProductTypeState;
-  }
-
   /** A copy with the selection given. */
-  withSelected(isSelected: boolean): ProductTypeState {
+  withSelected(isSelected: boolean): this {
     const copy = this.clone();
     copy.isSelected = isSelected;
     return copy;

@@ -1,13 +1,11 @@
-import type { Action } from '../../../../../framework/types';
+import { defineActions, payload } from '../../../../../framework/actions';
 import type { FAQProduct } from '../../../../../model/faq_product';
 
-export const ProductListAction = {
+const productList = defineActions('ProductListAction', {
   /** A product cell was tapped. */
-  productClick: 'ProductListAction.productClick',
-} as const;
+  productClick: payload<FAQProduct>(),
+});
 
-export const ProductListActionCreator = {
-  onProductClick(product: FAQProduct): Action<FAQProduct> {
-    return { type: ProductListAction.productClick, payload: product };
-  },
-};
+export const productListActions = productList;
+export const ProductListAction = productList.types;
+export const ProductListActionCreator = productList.creators;

@@ -1,4 +1,5 @@
 import { AppTheme } from '../../../../../base/app_theme';
+import { shallowCopy } from '../../../../../base/base_page_state';
 import type { Connector } from '../../../../../framework/types';
 import type { FAQProduct } from '../../../../../model/faq_product';
 import type { DeviceRelatedState } from '../../state';
@@ -10,8 +11,8 @@ export class ProductListState {
   typeName = '';
   products: readonly FAQProduct[] = [];
 
-  clone(): ProductListState {
-    return Object.assign(new ProductListState(), this);
+  clone(): this {
+    return shallowCopy(this);
   }
 }
 

@@ -8,8 +8,4 @@ export class DeviceListItemState extends BaseItem {
   constructor(readonly item: FAQListItem) {
     super(DEVICE_LIST_ITEM);
   }
-
-  override clone(): DeviceListItemState {
-    return super.clone() as DeviceListItemState;
-  }
 }
