@@ -244,6 +244,22 @@ test.describe('pictures', () => {
     await attachPicture(sim, app, 'after.png');
     await expect(pictures(app)).toHaveCount(1);
   });
+  test('a refused album offers the settings; a broken picker says the picture did not load', async ({
+    sim,
+  }) => {
+    const app = await sim.launch('feedback');
+    await sim.setState({ pictureAccess: 'denied' });
+    await app.getByRole('button', { name: ADD_PICTURE }).click();
+    await expect(dialog(app)).toContainText('Please turn on album permissions in the app settings');
+    await dialog(app).getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await sim.calls()).map((c) => c.operation)).toContain('gotoAppSettings');
+
+    await sim.setState({ pictureAccess: 'broken' });
+    await app.getByRole('button', { name: ADD_PICTURE }).click();
+    await confirmDialog(app, 'Tips', 'Load failure');
+    await expect(pictures(app)).toHaveCount(0);
+    expect(await sim.requests(UPLOAD_PATH)).toEqual([]);
+  });
 });
 
 test.describe('nothing typed is lost', () => {

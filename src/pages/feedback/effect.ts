@@ -1,4 +1,3 @@
-import { errorText } from '../../common/error_text';
 import { Global } from '../../common/global';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
@@ -102,7 +101,7 @@ async function upload(image: PickedImage): Promise<{ url: string } | { error: st
   return url === null ? { error: fixedText(FailureTexts.unreadableAnswer) } : { url };
 }
 
-/** A refused album offers the app's settings; any other failure is told as it is. */
+/** A refused album offers the app's settings; any other failure says the picture did not load. */
 async function reportPickerFailure(error: unknown, ctx: Context): Promise<void> {
   log.warn('the picker failed', error);
   const s = ctx.l10n;
@@ -111,7 +110,8 @@ async function reportPickerFailure(error: unknown, ctx: Context): Promise<void> 
     await BrivonaPlatform.instance.gotoAppSettings().catch((e: unknown) => log.warn('no settings', e));
     return;
   }
-  await ctx.dialogs.showHintDialog(s.tips, errorText(error));
+  // The platform's own reason is for the debug log; the user reads the catalogue's text.
+  await ctx.dialogs.showHintDialog(s.tips, s.loadFailure);
 }
 
 async function _pickImage(_: void, ctx: Context): Promise<void> {
