@@ -6,6 +6,9 @@
  */
 import { initialize } from '@ionic/core/components';
 import { isIOS } from '../platform/device';
+import { startFocusVisible } from './focus_visible';
 
 // The navigator takes the Android back button itself (overlays first), so Ionic's is off.
 initialize({ mode: isIOS() ? 'ios' : 'md', hardwareBackButton: false });
+
+if (typeof document !== 'undefined') startFocusVisible();
