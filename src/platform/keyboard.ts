@@ -9,11 +9,11 @@ export function hideKeyboard(): void {
 }
 
 /**
- * For a page's body: a tap that lands outside every text field hides the keyboard, as a tap
- * beside the keyboard does in a native form.
+ * For a page's body: a tap that lands outside every text field (and its label) hides the
+ * keyboard, as a tap beside the keyboard does in a native form.
  */
 export function hideKeyboardOnTapOutside(event: { target: EventTarget | null }): void {
   const target = event.target;
-  if (target instanceof Element && target.closest('input, textarea, [contenteditable="true"]')) return;
+  if (target instanceof Element && target.closest('input, textarea, label, [contenteditable="true"]')) return;
   hideKeyboard();
 }
