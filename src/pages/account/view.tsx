@@ -36,7 +36,9 @@ export function view(state: AccountState, dispatch: Dispatch): ReactNode {
 function Profile({ info, dispatch }: { info: UserInfo; dispatch: Dispatch }) {
   const s = AppLocalizations.of();
   const emailBound = !!info.emailAddress;
-  const accountEmail = info.accountEmail;
+  // Only an empty text hides these rows: an absent value is not a known "none".
+  const showChannel = info.type !== '';
+  const emailLogin = info.accountEmail !== '';
   return (
     <div className="account">
       <Row title={s.headPic} action={AccountActionCreator.onPickHeadImage()} dispatch={dispatch}>
@@ -60,8 +62,8 @@ function Profile({ info, dispatch }: { info: UserInfo; dispatch: Dispatch }) {
         chevron={false}
       />
       <hr className="account-divider" />
-      {info.type ? (
-        <Row title={info.type} value={info.channelUser} action={null} dispatch={dispatch} chevron={false} />
+      {showChannel ? (
+        <Row title={info.type ?? ''} value={info.channelUser} action={null} dispatch={dispatch} chevron={false} />
       ) : null}
 
       <div className="account-gap" />
@@ -72,14 +74,14 @@ function Profile({ info, dispatch }: { info: UserInfo; dispatch: Dispatch }) {
         dispatch={dispatch}
       />
 
-      {accountEmail ? (
+      {emailLogin ? (
         <>
           <div className="account-gap" />
           <Row title={s.updatePwd} action={AccountActionCreator.onToUpdatePwd()} dispatch={dispatch} />
           <div className="account-gap" />
           <Row
             title={s.cancelAccount}
-            action={AccountActionCreator.onCancelAccount(accountEmail)}
+            action={AccountActionCreator.onCancelAccount(info.accountEmail ?? '')}
             dispatch={dispatch}
           />
         </>
