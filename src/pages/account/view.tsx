@@ -63,7 +63,13 @@ function Profile({ info, dispatch }: { info: UserInfo; dispatch: Dispatch }) {
       />
       <hr className="account-divider" />
       {showChannel ? (
-        <Row title={info.type ?? ''} value={info.channelUser} action={null} dispatch={dispatch} chevron={false} />
+        <Row
+          title={info.type ?? ''}
+          value={info.channelUser}
+          action={null}
+          dispatch={dispatch}
+          chevron={false}
+        />
       ) : null}
 
       <div className="account-gap" />
