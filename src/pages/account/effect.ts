@@ -20,31 +20,13 @@ const FAILURE_TOAST_MS = 2000;
 
 const logger = debugLogger('AccountPage');
 
-// What is under way on each screen, by its profile record (which all its states share): a
-// second tap while the first one's dialog or request is still open starts nothing.
-const underWay = new WeakMap<object, Set<string>>();
-
-async function alone(ctx: Context, kind: string, work: () => Promise<void>): Promise<void> {
-  const screen = ctx.state.userInfo;
-  if (!screen) return;
-  const kinds = underWay.get(screen) ?? new Set<string>();
-  underWay.set(screen, kinds);
-  if (kinds.has(kind)) return;
-  kinds.add(kind);
-  try {
-    await work();
-  } finally {
-    kinds.delete(kind);
-  }
-}
-
 // The account screen is opened by the host: its back arrow hands the screen back.
 function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
 function _setNickName(_: void, ctx: Context): Promise<void> {
-  return alone(ctx, 'nickname', () => editNickname(ctx));
+  return ctx.exclusive('nickname', () => editNickname(ctx));
 }
 
 async function editNickname(ctx: Context): Promise<void> {
@@ -72,7 +54,7 @@ async function editNickname(ctx: Context): Promise<void> {
 }
 
 function _cancelAccount(username: string, ctx: Context): Promise<void> {
-  return alone(ctx, 'cancellation', () => startCancellation(username, ctx));
+  return ctx.exclusive('cancellation', () => startCancellation(username, ctx));
 }
 
 async function startCancellation(username: string, ctx: Context): Promise<void> {

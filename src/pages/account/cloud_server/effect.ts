@@ -7,7 +7,6 @@ import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { failureText } from '../../../http/result_data';
-import type { RefreshController } from '../../../view/refresh_controller';
 import { CloudServerActionCreator, cloudServerActions } from './action';
 import { serverRows } from './server_rows';
 import type { ServerBean, ServerState } from './server_state';
@@ -16,10 +15,6 @@ import type { CloudServerState } from './state';
 type Context = EffectContext<CloudServerState>;
 
 const logger = debugLogger('CloudServerPage');
-
-// A page's region changes under way, by its refresh controller: the progress dialog may be
-// tapped away, and a second tap meanwhile must not move the account twice.
-const changing = new WeakSet<RefreshController>();
 
 async function _refresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
@@ -50,14 +45,9 @@ async function _serverClick(bean: ServerBean, ctx: Context): Promise<void> {
     ctx.navigator.pop(bean);
     return;
   }
-  const controller = ctx.state.refreshController;
-  if (bean.serverCode === ctx.state.serverCode || changing.has(controller)) return;
-  changing.add(controller);
-  try {
-    await changeServer(bean.serverCode, ctx);
-  } finally {
-    changing.delete(controller);
-  }
+  if (bean.serverCode === ctx.state.serverCode) return;
+  // The progress dialog may be tapped away: a second tap meanwhile moves nothing.
+  await ctx.exclusive('changeServer', () => changeServer(bean.serverCode, ctx));
 }
 
 async function changeServer(serverCode: string, ctx: Context): Promise<void> {

@@ -6,7 +6,6 @@ import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { failureText } from '../../../http/result_data';
-import type { TextController } from '../../../view/text_controller';
 import { updatePwdActions } from './action';
 import { checkNewPassword, passwordDigest } from './password_rules';
 import type { UpdatePwdState } from './state';
@@ -15,10 +14,6 @@ type Context = EffectContext<UpdatePwdState>;
 
 const RULE_TOAST_MS = 3000;
 const FAILURE_TOAST_MS = 2000;
-
-// A page's changes under way, by its first input: its progress dialog may be tapped away, and
-// a second press of Done meanwhile must not send the change again.
-const changing = new WeakSet<TextController>();
 
 const logger = debugLogger('UpdatePwdPage');
 
@@ -42,14 +37,9 @@ function entriesPass(newPassword: string, confirmPassword: string, ctx: Context)
 
 async function _updatePwd(_: void, ctx: Context): Promise<void> {
   const { oldController, newController, confirmController } = ctx.state;
-  if (changing.has(oldController)) return;
   if (!entriesPass(newController.text, confirmController.text, ctx)) return;
-  changing.add(oldController);
-  try {
-    await changePassword(oldController.text, newController.text, ctx);
-  } finally {
-    changing.delete(oldController);
-  }
+  // The progress dialog may be tapped away: a second press of Done meanwhile sends nothing.
+  await ctx.exclusive('updatePwd', () => changePassword(oldController.text, newController.text, ctx));
 }
 
 async function changePassword(oldPassword: string, newPassword: string, ctx: Context): Promise<void> {
