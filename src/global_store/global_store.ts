@@ -1,5 +1,5 @@
 import { AppTheme } from '../base/app_theme';
-import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 import type { Action } from '../framework/types';
 import { AppLocalizationsDelegate } from '../i10n/app_localizations';
 import { Locale } from '../i10n/locale';
@@ -14,16 +14,15 @@ export interface GlobalStoreApi {
   subscribe(listener: () => void): () => void;
 }
 
-function debugPrint(line: string): void {
-  if (Settings.debug) console.log(line);
-}
+// The store's lines have no tag: their form is established.
+const log = debugLogger(null);
 
 export function createGlobalStore(): GlobalStoreApi {
   let state = new GlobalState(AppTheme.getInstance(), null);
   const listeners = new Set<() => void>();
 
   const _changeThemeColor = (s: GlobalState, themeType: number | null): GlobalState => {
-    debugPrint('_onchangeThemeColor');
+    log.log('_onchangeThemeColor');
     const appTheme = AppTheme.resetAppTheme(themeType);
     const next = s.clone();
     next.appTheme = appTheme;
@@ -31,13 +30,13 @@ export function createGlobalStore(): GlobalStoreApi {
   };
 
   const _changeLanguage = (s: GlobalState, languageCode: string): GlobalState => {
-    debugPrint('_onchangeLanguage');
+    log.log('_onchangeLanguage');
     const next = s.clone();
     const locale = languageCode === 'en' ? Locale.EN_US : Locale.ZH_CN;
     next.languageLocale = locale;
     // Not awaited: pages follow the new locale at once and redraw when its texts are installed.
     AppLocalizationsDelegate.delegate.load(locale).catch((error: unknown) => {
-      if (Settings.debug) console.error('Catalogue load failed', error);
+      log.error('Catalogue load failed', error);
     });
     return next;
   };

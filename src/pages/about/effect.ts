@@ -1,11 +1,13 @@
 import { UpdateInfoBean, type VersionInfo } from '../../bean/update_info_bean';
+import { errorText } from '../../common/error_text';
+import { debugLogger } from '../../common/logger';
 import { Settings } from '../../common/settings';
 import { effectTable } from '../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
+import { failureText, type ResultData } from '../../http/result_data';
 import { getPlatform, isAndroid } from '../../platform/device';
 import { getPackageInfo } from '../../platform/package_info';
 import { launchURL } from '../../utils/launch_url';
@@ -19,24 +21,14 @@ type Context = EffectContext<AboutState>;
 // Fixed text: the host has no log upload on iOS, and says so in Chinese in every language.
 const NO_LOG_UPLOAD_TEXT = 'IOS平台未实现此功能';
 
-function debugLog(what: string, error: unknown): void {
-  if (Settings.debug) console.warn(`[AboutPage] ${what}`, error);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
-function failureText(result: ResultData): string {
-  return result.message ?? (typeof result.data === 'string' ? result.data : String(result.code));
-}
+const log = debugLogger('AboutPage');
 
 /** An address that cannot be opened is not reported to the user. */
 async function open(url: string): Promise<void> {
   try {
     await launchURL(url);
   } catch (error) {
-    debugLog('address not opened', error);
+    log.warn('address not opened', error);
   }
 }
 
@@ -46,7 +38,7 @@ async function _init(_: void, ctx: Context): Promise<void> {
     ctx.dispatch(AboutActionCreator.onSetVersionInfo(AppInfo.fromPackageInfo(info, getPlatform())));
   } catch (error) {
     // The screen keeps its initial "1.0(Build 1.0)".
-    debugLog('package information not available', error);
+    log.warn('package information not available', error);
   }
 }
 
@@ -64,7 +56,7 @@ async function judgeUpdate(data: unknown): Promise<UpdateVerdict> {
       : { kind: 'newest' };
   } catch (error) {
     if (!(error instanceof VersionFormatError)) throw error;
-    debugLog('versions cannot be compared', error);
+    log.warn('versions cannot be compared', error);
     return { kind: 'unordered' };
   }
 }
@@ -83,7 +75,7 @@ async function checkUpdate(ctx: Context): Promise<void> {
     await progress.hide();
   }
   if (!result.isSuccess) {
-    ctx.toast(failureText(result));
+    ctx.toast(failureText(result) ?? String(result.code));
     return;
   }
   let verdict: UpdateVerdict;
@@ -119,7 +111,7 @@ async function uploadLog(ctx: Context): Promise<void> {
   try {
     uploaded = (await BrivonaPlatform.instance.uploadLog()).code === 0;
   } catch (error) {
-    debugLog('log upload failed', error);
+    log.warn('log upload failed', error);
     uploaded = false;
   } finally {
     await progress.hide();

@@ -1,6 +1,6 @@
 import { BasePageState } from '../../base/base_page_state';
 import { PageLoadState } from '../../component/loading/page_loading';
-import { Settings } from '../../common/settings';
+import { debugLogger } from '../../common/logger';
 import type { Connector } from '../../framework/types';
 import { FAQAppState } from './components/faq_app/state';
 import { FAQDeviceState } from './components/faq_device/state';
@@ -33,8 +33,7 @@ export function initState(params: Readonly<Record<string, unknown>> | null): FAQ
   const productTypes = decodeDeviceJson(params?.['deviceJson']);
   state.faqDevice.productTypes = productTypes;
   if (productTypes === null) {
-    if (Settings.debug)
-      console.warn('faq_home: "deviceJson" is missing or not a JSON array', params?.['deviceJson']);
+    debugLogger('FAQPage').warn('"deviceJson" is missing or not a JSON array', params?.['deviceJson']);
     state.faqDevice.loadState = PageLoadState.loadFail;
   }
   return state;

@@ -1,4 +1,4 @@
-import { Settings } from '../../../common/settings';
+import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
@@ -25,7 +25,7 @@ async function receivePage(ctx: Context, page: number, refreshing: boolean): Pro
   try {
     return toData(result.data, ctx.state, refreshing);
   } catch (error) {
-    if (Settings.debug) console.warn('message list answer rejected', error);
+    debugLogger('MessageListPage').warn('message list answer rejected', error);
     return null;
   }
 }

@@ -1,9 +1,5 @@
+import type { PushInfo } from '../../../bean/push_info_bean';
 import { defineActions, noPayload, payload } from '../../../framework/actions';
-
-/** The push setting as the service reports it. */
-export interface PushInfo {
-  readonly enable: boolean;
-}
 
 const settings = defineActions('SettingsAction', {
   loadDataSuccess: payload<PushInfo>(),

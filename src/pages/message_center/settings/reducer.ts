@@ -1,6 +1,7 @@
 import { PageLoadState } from '../../../component/loading/page_loading';
 import { reducerTable } from '../../../framework/actions';
-import { settingsActions, type PushInfo } from './action';
+import type { PushInfo } from '../../../bean/push_info_bean';
+import { settingsActions } from './action';
 import type { SettingsState } from './state';
 
 function _onLoadDataSuccess(state: SettingsState, info: PushInfo): SettingsState {

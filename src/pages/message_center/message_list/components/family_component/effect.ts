@@ -2,22 +2,16 @@ import { effectTable } from '../../../../../framework/actions';
 import type { EffectContext } from '../../../../../framework/types';
 import { Address } from '../../../../../http/address';
 import { HttpManager } from '../../../../../http/http_manager';
+import { failureText } from '../../../../../http/result_data';
 import type { MessageItemState } from '../../message_item_state';
 import { FamilyActionCreator, familyActions } from './action';
 
 type Context = EffectContext<MessageItemState>;
 
 async function deleteMessage(msgId: number, ctx: Context): Promise<void> {
-  try {
-    const result = await HttpManager.getInstance().post(Address.MESSAGE_DELETE_API, { msgIds: [msgId] });
-    if (result.isSuccess) {
-      ctx.dispatch(FamilyActionCreator.remove(msgId));
-    } else {
-      ctx.toast(result.message ?? (typeof result.data === 'string' ? result.data : ''));
-    }
-  } catch (error) {
-    ctx.toast(error instanceof Error ? error.message : String(error));
-  }
+  const result = await HttpManager.getInstance().post(Address.MESSAGE_DELETE_API, { msgIds: [msgId] });
+  if (result.isSuccess) ctx.dispatch(FamilyActionCreator.remove(msgId));
+  else ctx.toast(failureText(result) ?? '');
 }
 
 async function _onRemove(msgId: number, ctx: Context): Promise<void> {
