@@ -1,4 +1,4 @@
-import { defineActions, noPayload } from '../../../../../framework/actions';
+import { defineActions, noPayload } from '@/framework/actions';
 
 const serverList = defineActions('ServerListAction', {
   action: noPayload,

@@ -1,5 +1,5 @@
-import { defineAdapter } from '../../../../../framework';
-import { effectTable, reducerTable } from '../../../../../framework/actions';
+import { defineAdapter } from '@/framework';
+import { effectTable, reducerTable } from '@/framework/actions';
 import { ServerComponent } from '../../components/server_component/component';
 import { SERVER_ITEM } from '../../server_state';
 import type { CloudServerState } from '../../state';

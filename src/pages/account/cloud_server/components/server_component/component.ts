@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../../framework';
+import { defineComponent } from '@/framework';
 import type { ServerState } from '../../server_state';
 import { view } from './view';
 

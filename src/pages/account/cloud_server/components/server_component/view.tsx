@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '../../../../../framework/types';
-import { AppLocalizations } from '../../../../../i10n/app_localizations';
+import type { Dispatch } from '@/framework/types';
+import { AppLocalizations } from '@/i10n/app_localizations';
 import { CloudServerActionCreator } from '../../action';
 import { ServerBean, type ServerState } from '../../server_state';
 

@@ -1,8 +1,8 @@
-import { defineAdapter, defineComponent, effectTable } from '../../../../../framework';
-import type { EffectContext } from '../../../../../framework/types';
-import type { FAQListItem } from '../../../../../model/faq_list_item';
+import { defineAdapter, defineComponent, effectTable } from '@/framework';
+import type { EffectContext } from '@/framework/types';
+import type { FAQListItem } from '@/model/faq_list_item';
 import type { FAQListState } from '../state';
-import { faqListItemActions } from '../../../../../component/faq/faq_list_item_action';
+import { faqListItemActions } from '@/component/faq/faq_list_item_action';
 import { FAQ_LIST_ITEM, type FAQListItemState } from './state';
 import { faqListItemView } from './view';
 

@@ -1,5 +1,5 @@
-import { BaseItem } from '../../../../../base/base_page_state';
-import type { FAQListItem } from '../../../../../model/faq_list_item';
+import { BaseItem } from '@/base/base_page_state';
+import type { FAQListItem } from '@/model/faq_list_item';
 
 export const FAQ_LIST_ITEM = 'faq_list_item';
 

@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../../../framework';
+import { defineAdapter } from '@/framework';
 import { DateComponent } from '../../components/date_component/component';
 import { FamilyComponent } from '../../components/family_component/component';
 import { MessageItemType } from '../../message_item_state';

@@ -1,4 +1,4 @@
-import { reducerTable } from '../../../../../framework/actions';
+import { reducerTable } from '@/framework/actions';
 import { familyActions } from '../../components/family_component/action';
 import type { MessageListState } from '../../state';
 

@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../../../framework/actions';
+import { defineActions, payload } from '@/framework/actions';
 
 const family = defineActions('FamilyAction', {
   /** A long press on the message: ask, then delete. Payload: the message id. */

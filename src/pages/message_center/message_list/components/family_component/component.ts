@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../../framework';
+import { defineComponent } from '@/framework';
 import type { MessageItemState } from '../../message_item_state';
 import { view } from './view';
 

@@ -1,8 +1,8 @@
-import { effectTable } from '../../../../../framework/actions';
-import type { EffectContext } from '../../../../../framework/types';
-import { Address } from '../../../../../http/address';
-import { HttpManager } from '../../../../../http/http_manager';
-import { failureText } from '../../../../../http/result_data';
+import { effectTable } from '@/framework/actions';
+import type { EffectContext } from '@/framework/types';
+import { Address } from '@/http/address';
+import { HttpManager } from '@/http/http_manager';
+import { failureText } from '@/http/result_data';
 import type { MessageItemState } from '../../message_item_state';
 import { FamilyActionCreator, familyActions } from './action';
 

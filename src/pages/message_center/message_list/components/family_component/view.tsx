@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '../../../../../framework/types';
+import type { Dispatch } from '@/framework/types';
 import type { MessageItemState } from '../../message_item_state';
 import { FamilyActionCreator } from './action';
 import { useLongPress } from './use_long_press';
