@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -10,6 +12,15 @@ beforeAll(async () => {
   eslint = new ESLint({ cwd: import.meta.dirname });
   await eslint.lintText('', { filePath: 'src/main.ts' });
 }, 60_000);
+
+/** A case whose import names no file would pass for the wrong reason. */
+function exists(filePath: string, source: string): boolean {
+  if (!source.startsWith('.') && !source.startsWith('@/')) return true;
+  const base = source.startsWith('@/')
+    ? join(import.meta.dirname, 'src', source.slice(2))
+    : join(import.meta.dirname, dirname(filePath), source);
+  return ['', '.ts', '.tsx', '/index.ts'].some((ending) => existsSync(base + ending));
+}
 
 async function boundaryMessages(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import '${source}';\n`, { filePath });
@@ -34,9 +45,9 @@ describe('lint boundaries', () => {
     ['src/pages/about/view.tsx', '@/pages/faq/state', page],
     ['src/pages/about/effect.ts', '../about/../faq/faq_detail/detail_request', page],
     ['src/pages/faq/view.tsx', './faq_detail/state', page],
-    ['src/pages/faq/faq_detail/view.tsx', '../components/section', page],
+    ['src/pages/faq/faq_detail/view.tsx', '../state', page],
     ['src/pages/message_center/settings/effect.ts', '../message_list/state', page],
-    ['src/pages/faq/components/faq_app/view.tsx', '../section', null],
+    ['src/pages/faq/components/faq_app/view.tsx', '../../state', null],
     ['src/pages/message_center/message_list/adapters/message_list_adapter/adapter.ts', '../../state', null],
     // shared kit below pages and the frame
     ['src/http/address.ts', '../pages/about/state', shared],
@@ -77,6 +88,7 @@ describe('lint boundaries', () => {
   ])(
     '%s importing %s: %s',
     async (file, source, refusal) => {
+      expect(exists(file, source), `${source} from ${file}`).toBe(true);
       const messages = await boundaryMessages(file, source);
       if (refusal === null) expect(messages).toEqual([]);
       else expect(messages).toEqual([expect.stringContaining(refusal)]);
