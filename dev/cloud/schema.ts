@@ -1,5 +1,5 @@
 /** Bump when the tables change: a database file of another version is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /** Every table, child tables after the tables they refer to (the order `reset` empties them in reverse). */
 export const TABLES = [
@@ -121,7 +121,8 @@ CREATE TABLE verification_codes (
   verify_type TEXT NOT NULL,
   code_hash TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
-  used_at TEXT
+  used_at TEXT,
+  wrong_tries INTEGER NOT NULL DEFAULT 0
 );
 
 -- what the cloud "sent": the developer's view of the users' inboxes

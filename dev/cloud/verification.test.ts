@@ -102,6 +102,33 @@ describe('checking a code', () => {
   });
 });
 
+describe('guessing a code', () => {
+  it.each([
+    ['completing an account', 'REGISTER', 'new@orvessa.dev', 'dev-token-2'],
+    ['cancelling the account', 'RESET', 'alex@orvessa.dev', 'dev-token-1'],
+  ] as const)(
+    '%s: the sixth try is refused even with the right code',
+    async (_what, type, address, token) => {
+      await sendCode(address, type, token);
+      const code = await lastCode();
+      const attempt = (digits: string) =>
+        type === 'REGISTER' ? check(digits, address) : cancel(digits, token);
+      for (let i = 0; i < 5; i++) expect(await attempt(otherCode(code))).toMatchObject({ code: 1207 });
+      expect(await attempt(code)).toMatchObject({ code: 1207 });
+      // A new code starts the count again.
+      await sendCode(address, type, token);
+      expect(await attempt(await lastCode())).toMatchObject({ code: 0 });
+    },
+  );
+
+  it('four wrong tries leave the right code usable', async () => {
+    await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
+    const code = await lastCode();
+    for (let i = 0; i < 4; i++) await check(otherCode(code));
+    expect(await check(code)).toMatchObject({ code: 0 });
+  });
+});
+
 describe('account cancellation', () => {
   it('refuses a wrong code and keeps the account', async () => {
     await sendCode('alex@orvessa.dev', 'RESET');

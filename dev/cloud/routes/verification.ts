@@ -11,6 +11,8 @@ import type { Members } from '../members';
 import { userRoute, type CloudRoute } from '../route';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong guesses a code survives; after them it is spent, even for the right digits. */
+export const MAX_WRONG_TRIES = 5;
 
 type VerifyType = 'REGISTER' | 'RESET';
 
@@ -55,23 +57,28 @@ function sendCode(db: Db, username: string, verifyType: VerifyType, lang: Lang):
 }
 
 /**
- * Takes the code if it is the newest one sent to the address for this purpose, unused and
- * unexpired; marks it used. Anything else is the "Check code error".
+ * Takes the code if it is the newest one sent to the address for this purpose, unused,
+ * unexpired and not guessed at too often; marks it used. Anything else is the "Check code error".
+ * A wrong guess counts against the newest code (outside any transaction of the caller, so that
+ * the count stays when the request fails).
  */
 function useCode(db: Db, username: string, verifyType: VerifyType, code: string): void {
   const newest = db
     .prepare(
-      `SELECT id, code_hash, expires_at, used_at FROM verification_codes
+      `SELECT id, code_hash, expires_at, used_at, wrong_tries FROM verification_codes
        WHERE username = ? AND verify_type = ? ORDER BY id DESC LIMIT 1`,
     )
     .get(username, verifyType) as
-    { id: number; code_hash: string; expires_at: number; used_at: string | null } | undefined;
-  if (
-    !newest ||
-    newest.used_at !== null ||
-    newest.expires_at <= Date.now() ||
-    newest.code_hash !== sha256(code)
-  ) {
+    | { id: number; code_hash: string; expires_at: number; used_at: string | null; wrong_tries: number }
+    | undefined;
+  const usable =
+    newest !== undefined &&
+    newest.used_at === null &&
+    newest.expires_at > Date.now() &&
+    newest.wrong_tries < MAX_WRONG_TRIES;
+  if (!usable || newest.code_hash !== sha256(code)) {
+    if (usable)
+      db.prepare('UPDATE verification_codes SET wrong_tries = wrong_tries + 1 WHERE id = ?').run(newest.id);
     throw new CloudError(Codes.CODE_ERROR, 'Check code error');
   }
   db.prepare('UPDATE verification_codes SET used_at = ? WHERE id = ?').run(localTimestamp(), newest.id);
@@ -109,8 +116,8 @@ export const verificationRoutes: CloudRoute[] = [
         'This account has no login e-mail address to confirm with',
       );
     }
+    useCode(db, address, 'RESET', code);
     db.transaction(() => {
-      useCode(db, address, 'RESET', code);
       // Tokens, messages and links go with the account (ON DELETE CASCADE).
       db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
       db.prepare('DELETE FROM verification_codes WHERE username = ?').run(address);
