@@ -1,4 +1,4 @@
-import { defineAdapter } from '../../../../framework';
+import { defineAdapter } from '@/framework';
 import { DEVICE_ROW_TYPE, type DeviceState } from '../../device';
 import { DeviceComponent } from '../../components/device_component/component';
 import type { FeedbackState } from '../../state';

@@ -1,4 +1,4 @@
-import { reducerTable } from '../../../../framework/actions';
+import { reducerTable } from '@/framework/actions';
 import type { DeviceState } from '../../device';
 import { deviceActions } from '../../components/device_component/action';
 import type { FeedbackState } from '../../state';

@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../../framework/actions';
+import { defineActions, payload } from '@/framework/actions';
 
 const device = defineActions('DeviceAction', {
   /** A device row was tapped; the payload is its MAC address. */

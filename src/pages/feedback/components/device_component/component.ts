@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../framework';
+import { defineComponent } from '@/framework';
 import type { DeviceState } from '../../device';
 import { deviceView } from './view';
 

@@ -1,5 +1,5 @@
-import { AppTheme } from '../../../../base/app_theme';
-import type { Dispatch } from '../../../../framework/types';
+import { AppTheme } from '@/base/app_theme';
+import type { Dispatch } from '@/framework/types';
 import type { DeviceState } from '../../device';
 import { DeviceActionCreator } from './action';
 

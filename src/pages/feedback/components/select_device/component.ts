@@ -1,4 +1,4 @@
-import { defineComponent } from '../../../../framework';
+import { defineComponent } from '@/framework';
 import type { SelectDeviceState } from './state';
 import { selectDeviceView } from './view';
 

@@ -1,4 +1,4 @@
-import type { Connector } from '../../../../framework/types';
+import type { Connector } from '@/framework/types';
 import type { DeviceState } from '../../device';
 import type { FeedbackState } from '../../state';
 

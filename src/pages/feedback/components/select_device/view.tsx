@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../../../i10n/app_localizations';
+import { AppLocalizations } from '@/i10n/app_localizations';
 import type { DeviceState } from '../../device';
 import type { SelectDeviceState } from './state';
 
