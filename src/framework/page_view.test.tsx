@@ -169,3 +169,102 @@ describe('PageView', () => {
     expect(onDispose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('redrawing and row identity', () => {
+  interface KeyedRow {
+    readonly type: 'keyed';
+    readonly id: string;
+    readonly taps: number;
+  }
+  interface KeyedList {
+    appTheme: AppTheme;
+    languageLocale: Locale | null;
+    list: KeyedRow[];
+    clone(): KeyedList;
+  }
+
+  const drawn: string[] = [];
+  const seen: string[] = [];
+  let gate: Promise<void> = Promise.resolve();
+
+  const keyedRow = defineComponent<KeyedRow>({
+    name: 'KeyedRow',
+    view: (row, dispatch) => {
+      drawn.push(row.id);
+      return (
+        <span>
+          <button onClick={() => dispatch({ type: 'tap' })}>{`${row.id} ${row.taps}`}</button>
+          <button onClick={() => dispatch({ type: 'inspect' })}>{`inspect ${row.id}`}</button>
+        </span>
+      );
+    },
+    reducer: { tap: (row) => ({ ...row, taps: row.taps + 1 }) },
+    effects: {
+      inspect: async (_action, ctx) => {
+        await gate;
+        seen.push(`${ctx.state.id} at ${ctx.index}`);
+      },
+    },
+  });
+
+  const keyedPage = definePage<KeyedList>({
+    name: 'KeyedPage',
+    initState: () => ({
+      appTheme: AppTheme.getInstance(),
+      languageLocale: null,
+      list: ['a', 'b', 'c'].map((id) => ({ type: 'keyed', id, taps: 0 })),
+      clone() {
+        return { ...this };
+      },
+    }),
+    view: (_s, _d, viewService) => <ul>{viewService.buildAdapter()}</ul>,
+    reducer: {
+      removeFirst: (s) => {
+        const next = s.clone();
+        next.list = s.list.slice(1);
+        return next;
+      },
+    },
+    dependencies: {
+      adapter: adapterSlot(
+        defineAdapter<KeyedList>({ name: 'KeyedAdapter', rows: { keyed: keyedRow }, key: (row) => row.id }),
+        { get: (s: KeyedList) => s, set: (_s, next) => next },
+      ),
+    },
+  });
+
+  const button = (text: string) =>
+    [...container.querySelectorAll('button')].find((b) => b.textContent === text)!;
+
+  beforeEach(() => {
+    drawn.length = 0;
+    seen.length = 0;
+  });
+
+  it('a tap on one row redraws that row only; a colour-set change redraws every row', () => {
+    const store = createPageStore(keyedPage, null);
+    act(() => root.render(<PageView store={store} />));
+    expect(drawn).toEqual(['a', 'b', 'c']);
+
+    drawn.length = 0;
+    act(() => button('b 0').click());
+    expect(button('b 1')).toBeDefined();
+    expect(drawn).toEqual(['b']);
+
+    drawn.length = 0;
+    act(() => GlobalStore.store.dispatch(GlobalActionCreator.changeThemeColor(0)));
+    expect(drawn).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a row effect that awaits while an earlier row is removed still sees its own row', async () => {
+    const store = createPageStore(keyedPage, null);
+    act(() => root.render(<PageView store={store} />));
+    let open!: () => void;
+    gate = new Promise((resolve) => (open = resolve));
+    act(() => button('inspect c').click());
+    act(() => store.dispatch({ type: 'removeFirst' }));
+    open();
+    await act(() => store.idle());
+    expect(seen).toEqual(['c at 1']);
+  });
+});

@@ -8,7 +8,7 @@ import { ViewGuard } from './view_guard';
 interface PieceViewProps {
   piece: Piece;
   state: unknown;
-  /** Bumps when the theme or the texts change, so that memoised pieces draw again. */
+  /** Bumps when the colour set or the texts change, so that every memoised piece draws again. */
   revision: number;
 }
 
@@ -25,7 +25,9 @@ function makeViewService(piece: Piece, state: unknown, revision: number): ViewSe
       return null;
     }
     const key = adapter.def.key ? adapter.def.key(row, index) : index;
-    return <PieceView key={key} piece={adapter.rowPiece(index, rowDef)} state={row} revision={revision} />;
+    return (
+      <PieceView key={key} piece={adapter.rowPiece(index, rowDef, row)} state={row} revision={revision} />
+    );
   };
   return {
     buildComponent(slot) {
@@ -71,7 +73,8 @@ function inNextFrame(callback: () => void): () => void {
 
 function StoreView<S>({ store }: { store: PageStore<S> }): ReactNode {
   const internals = store as PageStoreInternals<S>;
-  const revision = useSyncExternalStore(store.subscribe, () => internals.revision);
+  useSyncExternalStore(store.subscribe, () => internals.version);
+  const revision = internals.revision;
   // Loaded effects wait for this, so that their code never holds up the page's first frame.
   useLayoutEffect(() => inNextFrame(internals.drawn), [internals]);
   return <PieceView piece={internals.root} state={store.getState()} revision={revision} />;

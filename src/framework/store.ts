@@ -45,7 +45,11 @@ export interface Piece {
   readonly effects: Effects<unknown> | undefined;
   readonly slots: ReadonlyMap<string, Piece>;
   readonly adapter: AdapterPiece | null;
-  readonly index?: number;
+  /**
+   * A row's place in its list, found on each read by the adapter's key (by index without
+   * one): -1 once the row is gone.
+   */
+  readonly locate?: (list: readonly ListRow[] | null) => number;
   get(parentState: unknown): unknown;
   set(parentState: unknown, state: unknown): unknown;
   readonly dispatch: Dispatch;
@@ -53,8 +57,11 @@ export interface Piece {
 
 export interface AdapterPiece extends Piece {
   readonly def: ErasedAdapterDef;
-  /** The row piece at an index for the row's component (made on first use, then kept). */
-  rowPiece(index: number, def: ComponentDef<unknown>): Piece;
+  /**
+   * The piece of the row at an index (the current list's unless `row` is given) for the row's
+   * component: made on first use, then kept for that row's key.
+   */
+  rowPiece(index: number, def: ComponentDef<unknown>, row?: ListRow): Piece;
 }
 
 export interface PageStoreOptions {
@@ -76,7 +83,12 @@ export interface PageStoreOptions {
 /** What the view layer needs beyond the public store. */
 export interface PageStoreInternals<S> extends PageStore<S> {
   readonly root: Piece;
-  /** Changes whenever the page should redraw even where its sub-states kept their identity. */
+  /** Changes with every notification (the view's snapshot). */
+  readonly version: number;
+  /**
+   * Changes when every piece must redraw although its state kept its identity: a new colour
+   * set or a completed catalogue load (views read both from their singletons).
+   */
   readonly revision: number;
   /** The view reports that the page's first state is on screen. */
   drawn(): void;
@@ -144,6 +156,7 @@ export function createPageStore<S>(
   let disposeRequested = false;
   const queued: [Piece, Action][] = [];
   const loaded = new Map<EffectLoader<unknown>, EffectTable<unknown>>();
+  let version = 0;
   let revision = 0;
 
   const log = (...args: unknown[]) => {
@@ -154,8 +167,12 @@ export function createPageStore<S>(
   };
 
   const notify = () => {
-    revision++;
+    version++;
     for (const listener of [...listeners]) listener();
+  };
+  const notifyAll = () => {
+    revision++;
+    notify();
   };
 
   // Pages whose state carries the theme and the language follow the global store, from their
@@ -166,11 +183,11 @@ export function createPageStore<S>(
     state = applyGlobalState(state, globalStore.getState()) as S;
     detachGlobal = globalStore.subscribe(() => {
       state = applyGlobalState(state as GlobalBaseState, globalStore.getState()) as S;
-      // Notified even when the rule kept the state: views may read the theme singleton directly.
-      notify();
+      // Redrawn even when the rule kept the state: views may read the theme singleton directly.
+      notifyAll();
     });
   }
-  const detachTexts = AppLocalizations.subscribe(notify);
+  const detachTexts = AppLocalizations.subscribe(notifyAll);
 
   /** The state of a piece, read down from the page state. */
   const stateOf = (piece: Piece): unknown => (piece.parent ? piece.get(stateOf(piece.parent)) : state);
@@ -187,28 +204,36 @@ export function createPageStore<S>(
     }
   };
 
-  const effectContext = (piece: Piece): EffectContext<unknown> => ({
-    get state() {
-      return stateOf(piece);
-    },
-    dispatch: piece.dispatch,
-    // Once the page has left, what its effects still do reaches no screen.
-    get navigator() {
-      return gone() ? departed.navigator : navigator;
-    },
-    params,
-    ...(piece.index === undefined ? {} : { index: piece.index }),
-    get toast() {
-      return gone() ? departed.toast : toast;
-    },
-    get dialogs() {
-      return gone() ? departed.dialogs : dialogs;
-    },
-    get l10n() {
-      return l10n();
-    },
-    exclusive,
-  });
+  const effectContext = (piece: Piece): EffectContext<unknown> => {
+    const ctx: EffectContext<unknown> = {
+      get state() {
+        return stateOf(piece);
+      },
+      dispatch: piece.dispatch,
+      // Once the page has left, what its effects still do reaches no screen.
+      get navigator() {
+        return gone() ? departed.navigator : navigator;
+      },
+      params,
+      get toast() {
+        return gone() ? departed.toast : toast;
+      },
+      get dialogs() {
+        return gone() ? departed.dialogs : dialogs;
+      },
+      get l10n() {
+        return l10n();
+      },
+      exclusive,
+    };
+    const { locate, parent } = piece;
+    if (!locate || !parent) return ctx;
+    // A row's index as it is now, also after an await during which earlier rows went.
+    return Object.defineProperty(ctx, 'index', {
+      get: () => locate(listOf(stateOf(parent))),
+      enumerable: true,
+    });
+  };
 
   const effectsOf = (piece: Piece): EffectTable<unknown> | undefined =>
     typeof piece.effects === 'function' ? loaded.get(piece.effects) : piece.effects;
@@ -252,19 +277,22 @@ export function createPageStore<S>(
     if (own) listSource = own(listSource, action);
     const list = listOf(listSource);
     if (!list) return listSource;
-    // A row's own action is folded by that row only; any other reaches every row.
-    const fromRow = source.kind === 'row' && source.parent === adapter ? source.index! : -1;
     let changed: ListRow[] | null = null;
     const foldRow = (i: number) => {
       const row = list[i];
       const rowDef = row ? adapter.def.rows[row.type] : undefined;
       if (!row || !rowDef) return;
-      const piece = adapter.rowPiece(i, rowDef);
+      const piece = adapter.rowPiece(i, rowDef, row);
       const reduced = reducePiece(piece, row, action, source);
       if (reduced !== row && isListRow(reduced)) (changed ??= list.slice())[i] = reduced;
     };
-    if (fromRow >= 0) foldRow(fromRow);
-    else for (let i = 0; i < list.length; i++) foldRow(i);
+    // A row's own action is folded by that row only (none once it is gone); any other reaches every row.
+    if (source.kind === 'row' && source.parent === adapter) {
+      const at = source.locate?.(list) ?? -1;
+      if (at >= 0) foldRow(at);
+    } else {
+      for (let i = 0; i < list.length; i++) foldRow(i);
+    }
     return changed ? withList(listSource, changed) : listSource;
   };
 
@@ -323,7 +351,7 @@ export function createPageStore<S>(
   const buildSlots = (owner: Piece, deps: Dependencies<unknown> | undefined): Map<string, Piece> => {
     const slots = new Map<string, Piece>();
     for (const [slot, { component, connector }] of Object.entries(deps?.slots ?? {})) {
-      slots.set(slot, buildComponent(component, owner, connector.get, connector.set, 'component'));
+      slots.set(slot, buildComponent(component, owner, connector.get, connector.set));
     }
     return slots;
   };
@@ -331,7 +359,8 @@ export function createPageStore<S>(
   const buildAdapter = (owner: Piece, deps: Dependencies<unknown> | undefined): AdapterPiece | null => {
     if (!deps?.adapter) return null;
     const { adapter: adapterDef, connector } = deps.adapter;
-    const rows = new Map<number, Piece>();
+    const rows = new Map<string | number, Piece>();
+    const keyOf = (row: ListRow, index: number) => (adapterDef.key ? adapterDef.key(row, index) : index);
     const piece: AdapterPiece = {
       kind: 'adapter',
       name: adapterDef.name,
@@ -345,25 +374,42 @@ export function createPageStore<S>(
       get: connector.get,
       set: connector.set,
       dispatch: makeDispatch(() => piece),
-      rowPiece(index, rowDef) {
-        let row = rows.get(index);
-        if (!row || row.name !== rowDef.name || row.view !== rowDef.view) {
-          row = buildComponent(
-            rowDef,
-            piece,
-            (source) => listOf(source)?.[index],
-            (source, value) => {
-              const list = listOf(source)?.slice() ?? [];
-              if (isListRow(value)) list[index] = value;
-              return withList(source, list);
-            },
-            'row',
-            index,
-          );
-          rows.set(index, row);
+      rowPiece(index, rowDef, row = listOf(stateOf(piece))?.[index]) {
+        const key = row ? keyOf(row, index) : index;
+        let rowPiece = rows.get(key);
+        if (!rowPiece || rowPiece.name !== rowDef.name || rowPiece.view !== rowDef.view) {
+          rowPiece = buildComponent(rowDef, piece, ...rowAccess(key, index));
+          rows.set(key, rowPiece);
         }
-        return row;
+        return rowPiece;
       },
+    };
+    /** Reads and writes the row of one key, wherever it is in the list at that moment. */
+    const rowAccess = (key: string | number, index: number) => {
+      let hint = index;
+      const locate = (list: readonly ListRow[] | null): number => {
+        if (!list) return -1;
+        if (!adapterDef.key) return index < list.length ? index : -1;
+        const atHint = list[hint];
+        if (atHint && keyOf(atHint, hint) === key) return hint;
+        const found = list.findIndex((row, i) => keyOf(row, i) === key);
+        if (found >= 0) hint = found;
+        return found;
+      };
+      const get = (source: unknown) => {
+        const list = listOf(source);
+        const at = locate(list);
+        return at >= 0 ? list?.[at] : undefined;
+      };
+      const set = (source: unknown, value: unknown) => {
+        const list = listOf(source);
+        const at = locate(list);
+        if (!list || at < 0 || !isListRow(value)) return source;
+        const next = list.slice();
+        next[at] = value;
+        return withList(source, next);
+      };
+      return [get, set, locate] as const;
     };
     return piece;
   };
@@ -373,11 +419,10 @@ export function createPageStore<S>(
     parent: Piece,
     get: Piece['get'],
     set: Piece['set'],
-    kind: 'component' | 'row',
-    index?: number,
+    locate?: Piece['locate'],
   ): Piece {
     const piece: Piece & { slots: Map<string, Piece>; adapter: AdapterPiece | null } = {
-      kind,
+      kind: locate ? 'row' : 'component',
       name: def.name,
       parent,
       view: def.view,
@@ -385,7 +430,7 @@ export function createPageStore<S>(
       effects: def.effects,
       slots: new Map(),
       adapter: null,
-      ...(index === undefined ? {} : { index }),
+      ...(locate ? { locate } : {}),
       get,
       set,
       dispatch: makeDispatch(() => piece),
@@ -471,6 +516,9 @@ export function createPageStore<S>(
     def,
     root,
     ready,
+    get version() {
+      return version;
+    },
     get revision() {
       return revision;
     },
