@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from './settings';
 import { debugLogger } from './logger';
 
 afterEach(() => {
@@ -8,6 +9,7 @@ afterEach(() => {
 
 describe('debugLogger', () => {
   it('prints tagged lines, details apart, in debug builds', () => {
+    vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const error = new Error('x');
@@ -18,6 +20,8 @@ describe('debugLogger', () => {
   });
 
   it('prints nothing in a release build without debug logging', () => {
+    // The build's own setting, not the unit runs' quiet default.
+    vi.spyOn(Settings, 'debug', 'get').mockRestore();
     vi.stubEnv('DEV', false);
     vi.stubEnv('ORVESSA_DEBUG', 'false');
     const spies = (['log', 'debug', 'warn', 'error'] as const).map((m) =>

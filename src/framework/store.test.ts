@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Settings } from '../common/settings';
 import { AppTheme } from '../base/app_theme';
 import { GlobalActionCreator } from '../global_store/global_action';
 import { createGlobalStore } from '../global_store/global_store';
@@ -7,6 +8,11 @@ import { createFakeNavigator } from '../navigation/fake_navigator';
 import { Lifecycle, adapterSlot, createPageStore, slot, type EffectTable } from './index';
 import type { PageStoreInternals } from './store';
 import type { AdapterDef, ComponentDef, PageDef, PageStore } from './types';
+
+// These tests read the debug lines, which unit runs otherwise keep quiet.
+beforeEach(() => {
+  vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true);
+});
 
 interface Row {
   readonly type: 'item';

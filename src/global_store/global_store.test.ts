@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '../common/settings';
 import { AppTheme, DARK_COLORS, LIGHT_COLORS } from '../base/app_theme';
 import { AppLocalizationsDelegate } from '../i10n/app_localizations';
 import { Locale } from '../i10n/locale';
 import { GlobalActionCreator } from './global_action';
 import { createGlobalStore } from './global_store';
+
+// These tests read the debug lines, which unit runs otherwise keep quiet.
+beforeEach(() => {
+  vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true);
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -25,6 +25,12 @@ import { Address } from './address';
 import { HttpManager } from './http_manager';
 import type { ResultData } from './result_data';
 
+// These tests read the debug lines, which unit runs otherwise keep quiet.
+beforeEach(() => {
+  vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
 vi.mock('../platform/network', () => ({ isConnected: vi.fn() }));
 
 // ---- a cloud on loopback ----

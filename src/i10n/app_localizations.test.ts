@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '../common/settings';
 import { AppLocalizations, AppLocalizationsDelegate, messages, type MessageKey } from './app_localizations';
 import { EN_US, Locale, ZH_CN } from './locale';
 import { messagesZh } from './messages_zh';
+
+// These tests read the debug lines, which unit runs otherwise keep quiet.
+beforeEach(() => {
+  vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true);
+});
 
 const withoutAccessor: MessageKey[] = [
   'alarm',

@@ -1,182 +1,162 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPageStore, type Action, type EffectContext } from '../../../framework';
-import { ResultData } from '../../../http/result_data';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../../i10n/app_localizations';
-import { Dialogs } from '../../../utils/dialogs';
-import { effect as familyEffect } from './components/family_component/effect';
-import { FamilyAction, FamilyActionCreator } from './components/family_component/action';
-import type { MessageItemState } from './message_item_state';
+import { pageTest } from '../../../testing/page_test';
+import { FamilyActionCreator } from './components/family_component/action';
 import { MessageListActionCreator } from './action';
 import page from './page';
 import type { MessageListState } from './state';
 
-const post = vi.fn<(api: string, body: unknown) => Promise<ResultData>>();
-vi.mock('../../../http/http_manager', () => ({ HttpManager: { getInstance: () => ({ post }) } }));
+const pages = pageTest();
+const LIST = '/app/message/list';
+const DISMISS = '/app/message/dismiss';
 
-const toasts: string[] = [];
-vi.mock('../../../common/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
-
-let confirmDelete: (() => void) | null = null;
-vi.mock('../../../utils/dialogs', () => ({
-  Dialogs: {
-    warningDialog: (_message: string, onConfirm: () => void) => {
-      confirmDelete = onConfirm;
-      return { present: async () => undefined, dismiss: async () => undefined };
-    },
-  },
-}));
-
-function record(msgId: number, createTime: string) {
-  return { msgId, msgType: 'FAMILY', msgCode: 'X', title: `title ${msgId}`, content: 'c', createTime };
-}
-
-function answer(messages: unknown[], page: number, total: number): ResultData {
-  return new ResultData({ messages, page, total }, true, 200);
-}
-
-/** The list as a user reads it: "# day" for a header, the id for a message. */
+/** The list as a user reads it: "# day" for a header, "m" for a message. */
 function shown(state: MessageListState): string[] {
-  return (state.list ?? []).map(({ bean }) =>
-    bean.msgType === 'DATE' ? `# ${bean.title}` : String(bean.msgId),
-  );
+  return (state.list ?? []).map(({ bean }) => (bean.msgType === 'DATE' ? `# ${bean.title}` : 'm'));
 }
 
-async function run(store: ReturnType<typeof createPageStore<MessageListState>>, action: Action) {
-  store.dispatch(action);
-  await store.idle();
-  return store.getState();
-}
-
-const page1 = [record(1, '2021-05-12 14:07:45'), record(2, '2021-05-11 09:00:00')];
-
-beforeEach(() => {
-  post.mockReset();
-  toasts.length = 0;
-  confirmDelete = null;
-});
+const messageIds = (state: MessageListState) =>
+  (state.list ?? []).filter(({ bean }) => bean.msgType !== 'DATE').map(({ bean }) => bean.msgId);
 
 describe('message list page', () => {
   it('refreshes page 1, appends the next page on the running day, and a refresh starts over with a header', async () => {
-    const store = createPageStore(page);
-    post.mockResolvedValueOnce(answer(page1, 1, 12));
-    let state = await run(store, MessageListActionCreator.onRefresh());
-    expect(shown(state)).toEqual(['# 2021-05-12', '1', '# 2021-05-11', '2']);
+    const list = pages.open(page);
+    let state = await list.run(MessageListActionCreator.onRefresh());
+    // Page 1 of the seeded user: four messages of the 12th, five of the 11th.
+    expect(shown(state)).toEqual([
+      '# 2026-12-12',
+      'm',
+      'm',
+      'm',
+      'm',
+      '# 2026-12-11',
+      'm',
+      'm',
+      'm',
+      'm',
+      'm',
+    ]);
     expect(state.refreshController.getSnapshot()).toMatchObject({ header: 'completed', footer: 'idle' });
 
-    post.mockResolvedValueOnce(answer([record(3, '2021-05-11 08:00:00')], 2, 12));
-    state = await run(store, MessageListActionCreator.onLoadMore());
-    expect(shown(state)).toEqual(['# 2021-05-12', '1', '# 2021-05-11', '2', '3']);
+    state = await list.run(MessageListActionCreator.onLoadMore());
+    // Page 2 continues the 11th without a second header.
+    expect(shown(state).slice(11, 13)).toEqual(['m', '# 2026-12-10']);
+    expect(messageIds(state)).toHaveLength(18);
     expect(state).toMatchObject({ page: 2, hasMore: true });
 
-    post.mockResolvedValueOnce(answer([record(2, '2021-05-11 09:00:00')], 1, 1));
-    state = await run(store, MessageListActionCreator.onRefresh());
-    expect(shown(state)).toEqual(['# 2021-05-11', '2']);
-    expect(state.originMessageList?.map((b) => b.msgId)).toEqual([2]);
+    state = await list.run(MessageListActionCreator.onRefresh());
+    expect(shown(state)[0]).toBe('# 2026-12-12');
+    expect(messageIds(state)).toHaveLength(9);
+    expect(state.originMessageList).toHaveLength(9);
 
-    expect(post.mock.calls.map(([api, body]) => [api, body])).toEqual([
-      ['/app/message/list', { msgType: 'FAMILY', page: 1, size: 9 }],
-      ['/app/message/list', { msgType: 'FAMILY', page: 2, size: 9 }],
-      ['/app/message/list', { msgType: 'FAMILY', page: 1, size: 9 }],
+    expect((await pages.requests(LIST)).map((r) => r.body)).toEqual([
+      { msgType: 'FAMILY', page: 1, size: 9 },
+      { msgType: 'FAMILY', page: 2, size: 9 },
+      { msgType: 'FAMILY', page: 1, size: 9 },
     ]);
   });
 
   it('sends no request once the service has no more pages, and says so in the footer', async () => {
-    const store = createPageStore(page);
-    post.mockResolvedValueOnce(answer(page1, 1, 2));
-    await run(store, MessageListActionCreator.onRefresh());
-    const state = await run(store, MessageListActionCreator.onLoadMore());
-    expect(post).toHaveBeenCalledTimes(1);
+    const list = pages.open(page);
+    let state = await list.run(MessageListActionCreator.onRefresh());
+    while (state.hasMore) state = await list.run(MessageListActionCreator.onLoadMore());
+    expect(messageIds(state)).toHaveLength(47);
+    const sent = (await pages.requests(LIST)).length;
+
+    state = await list.run(MessageListActionCreator.onLoadMore());
+    expect(await pages.requests(LIST)).toHaveLength(sent);
     expect(state.refreshController.footerStatus).toBe('noMore');
   });
 
   it('an empty first page leaves the footer saying there is no data', async () => {
-    const store = createPageStore(page);
-    post.mockResolvedValueOnce(answer([], 1, 0));
-    const state = await run(store, MessageListActionCreator.onRefresh());
+    await pages.fault({
+      path: LIST,
+      envelope: { code: 0, msg: 'ok', data: { messages: [], page: 1, total: 0 } },
+    });
+    const state = await pages.open(page).run(MessageListActionCreator.onRefresh());
     expect(state.list).toEqual([]);
     expect(state.refreshController.getSnapshot()).toMatchObject({ header: 'completed', footer: 'noMore' });
   });
 
   it.each([
-    ['refused', new ResultData('Service busy', false, 1500, 'Service busy')],
-    ['malformed', answer([record(9, 'soon')], 2, 9)],
-    ['without "page"', new ResultData({ messages: [], total: 9 }, true, 200)],
-  ])('a %s answer keeps the list and marks the refresh or the load failed', async (_case, bad) => {
-    const store = createPageStore(page);
-    post.mockResolvedValueOnce(answer(page1, 1, 9));
-    const before = await run(store, MessageListActionCreator.onRefresh());
+    ['refused', { envelope: { code: 1500, msg: 'Service busy', data: null } }],
+    ['malformed', { malformed: true }],
+    ['without "page"', { envelope: { code: 0, msg: 'ok', data: { messages: [], total: 9 } } }],
+    ['cut off', { drop: true }],
+  ])('a %s answer keeps the list and marks the refresh or the load failed', async (_case, fault) => {
+    const list = pages.open(page);
+    const before = await list.run(MessageListActionCreator.onRefresh());
 
-    post.mockResolvedValueOnce(bad);
-    let state = await run(store, MessageListActionCreator.onLoadMore());
+    await pages.fault({ path: LIST, ...fault });
+    let state = await list.run(MessageListActionCreator.onLoadMore());
     expect(state.list).toBe(before.list);
     expect(state.refreshController.footerStatus).toBe('failed');
 
-    post.mockResolvedValueOnce(bad);
-    state = await run(store, MessageListActionCreator.onRefresh());
+    state = await list.run(MessageListActionCreator.onRefresh());
     expect(state.list).toBe(before.list);
     expect(state.refreshController.headerStatus).toBe('failed');
-    expect(toasts).toEqual([]);
+    expect(list.toasts).toEqual([]);
   });
 
-  it("removing a day's only message keeps its header, the paging and the running date", async () => {
-    const store = createPageStore(page);
-    post.mockResolvedValueOnce(answer(page1, 1, 9));
-    await run(store, MessageListActionCreator.onRefresh());
+  it("taking a day's last shown messages off keeps its header, the paging and the running date", async () => {
+    const list = pages.open(page);
+    let state = await list.run(MessageListActionCreator.onRefresh());
+    const ofThe11th = messageIds(state).slice(4);
+    for (const id of ofThe11th) state = await list.run(FamilyActionCreator.remove(id));
+    expect(shown(state)).toEqual(['# 2026-12-12', 'm', 'm', 'm', 'm', '# 2026-12-11']);
+    expect(state.originMessageList).toHaveLength(9);
 
-    let state = await run(store, FamilyActionCreator.remove(2));
-    expect(shown(state)).toEqual(['# 2021-05-12', '1', '# 2021-05-11']);
-    expect(state.originMessageList?.map((b) => b.msgId)).toEqual([1, 2]);
-
-    // The next page continues 2021-05-11, the day of the removed message: no second header.
-    post.mockResolvedValueOnce(answer([record(3, '2021-05-11 08:00:00')], 2, 9));
-    state = await run(store, MessageListActionCreator.onLoadMore());
-    expect(shown(state)).toEqual(['# 2021-05-12', '1', '# 2021-05-11', '3']);
+    // The next page continues the 11th, the day of the removed messages: no second header.
+    state = await list.run(MessageListActionCreator.onLoadMore());
+    expect(shown(state).slice(5, 8)).toEqual(['# 2026-12-11', 'm', '# 2026-12-10']);
   });
 });
 
 describe('deleting a family message', () => {
-  function rowContext() {
-    const dispatched: Action[] = [];
-    const ctx = {
-      dispatch: (a: Action) => dispatched.push(a),
-      toast: (text: string) => toasts.push(text),
-      dialogs: Dialogs,
-      l10n: AppLocalizations.of(),
-    } as unknown as EffectContext<MessageItemState>;
-    return { ctx, dispatched };
+  async function askToDelete() {
+    const list = pages.open(page);
+    const state = await list.run(MessageListActionCreator.onRefresh());
+    const [msgId] = messageIds(state);
+    await list.runFromRow(1, FamilyActionCreator.onRemove(msgId!));
+    expect(list.dialogs.warnings.map((w) => w.message)).toEqual([AppLocalizations.of().deleteMessageTips]);
+    // Nothing is sent before the user confirms.
+    expect(await pages.requests(DISMISS)).toEqual([]);
+    return { list, msgId: msgId! };
   }
 
-  async function confirmRemoval(msgId: number, result: ResultData) {
-    const { ctx, dispatched } = rowContext();
-    post.mockResolvedValueOnce(result);
-    await familyEffect[FamilyAction.onRemove]!(FamilyActionCreator.onRemove(msgId), ctx);
-    expect(post).not.toHaveBeenCalled();
-    confirmDelete!();
-    await vi.waitFor(() => expect(post).toHaveBeenCalledWith('/app/message/dismiss', { msgIds: [msgId] }));
-    await Promise.resolve();
-    return dispatched;
-  }
+  it('asks first, then removes the message once the service deleted it; a later refresh no longer has it', async () => {
+    const { list, msgId } = await askToDelete();
+    list.dialogs.warnings[0]!.confirm();
+    await expect.poll(() => messageIds(list.store.getState())).not.toContain(msgId);
+    expect((await pages.requests(DISMISS)).map((r) => r.body)).toEqual([{ msgIds: [msgId] }]);
+    expect(list.toasts).toEqual([]);
 
-  it('removes the message once the service deleted it', async () => {
-    const dispatched = await confirmRemoval(7, new ResultData(null, true, 200));
-    await vi.waitFor(() => expect(dispatched).toEqual([FamilyActionCreator.remove(7)]));
-    expect(toasts).toEqual([]);
+    const state = await list.run(MessageListActionCreator.onRefresh());
+    expect(messageIds(state)).not.toContain(msgId);
+  });
+
+  it('sends nothing when the user cancels', async () => {
+    const { list, msgId } = await askToDelete();
+    list.dialogs.warnings[0]!.cancel();
+    await list.store.idle();
+    expect(await pages.requests(DISMISS)).toEqual([]);
+    expect(messageIds(list.store.getState())).toContain(msgId);
   });
 
   it.each([
     [
       'the service text',
-      new ResultData('Message not found', false, 1301, 'Message not found'),
+      { envelope: { code: 1004, msg: 'Message not found', data: null } },
       'Message not found',
     ],
-    [
-      'the transport failure',
-      new ResultData('connect ECONNREFUSED', false, -4040, null),
-      'connect ECONNREFUSED',
-    ],
-  ])('shows %s when the delete fails and keeps the message', async (_case, result, text) => {
-    const dispatched = await confirmRemoval(7, result);
-    await vi.waitFor(() => expect(toasts).toEqual([text]));
-    expect(dispatched).toEqual([]);
+    ['the transport failure', { drop: true }, null],
+  ])('shows %s when the delete fails and keeps the message', async (_case, fault, text) => {
+    await pages.fault({ path: DISMISS, ...fault });
+    const { list, msgId } = await askToDelete();
+    list.dialogs.warnings[0]!.confirm();
+    await expect.poll(() => list.toasts.length).toBe(1);
+    if (text) expect(list.toasts).toEqual([text]);
+    else expect(list.toasts[0]).not.toBe('');
+    expect(messageIds(list.store.getState())).toContain(msgId);
   });
 });

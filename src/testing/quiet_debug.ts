@@ -1,0 +1,11 @@
+/**
+ * Unit runs print no debug lines (the action log, request lines, catalogue and theme prints):
+ * a real warning stands out. A test about those lines turns them on itself:
+ * `vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true)`.
+ */
+import { beforeEach, vi } from 'vitest';
+import { Settings } from '../common/settings';
+
+beforeEach(() => {
+  vi.spyOn(Settings, 'debug', 'get').mockReturnValue(false);
+});
