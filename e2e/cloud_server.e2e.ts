@@ -108,7 +108,10 @@ test.describe('the list', () => {
       },
     });
     const app = await openChange(sim);
-    await expect(app.getByText('"serverName" is not text', { exact: false })).toBeVisible();
+    await expect(
+      app.getByText('The service sent an answer that could not be read.', { exact: false }),
+    ).toBeVisible();
+    await expect(regionRow(app, 'America')).toBeVisible();
     await expect(app.getByRole('button', { name: /China/ })).toHaveCount(0);
   });
 

@@ -7,8 +7,10 @@ import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { failureText } from '../../../http/result_data';
+import { FailureTexts } from '../../../i10n/failure_texts';
+import { fixedText } from '../../../i10n/fixed_texts';
 import { CloudServerActionCreator, cloudServerActions } from './action';
-import { serverRows } from './server_rows';
+import { ServerFormatError, serverRows } from './server_rows';
 import type { ServerBean, ServerState } from './server_state';
 import type { CloudServerState } from './state';
 
@@ -33,7 +35,11 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
     }
   } catch (error) {
     controller.refreshFailed();
-    ctx.toast(errorText(error));
+    // The reader's detail is for the developer; the user reads that the answer was unreadable.
+    logger.warn('region list not readable', errorText(error));
+    ctx.toast(
+      error instanceof ServerFormatError ? fixedText(FailureTexts.unreadableAnswer) : errorText(error),
+    );
     return;
   }
   if (rows.length === 0) ctx.dispatch(CloudServerActionCreator.onServerList([]));
