@@ -7,8 +7,6 @@ const bindEmail = defineActions('BindEmailAction', {
   sendAuthCode: payload<string>(),
   /** A region was chosen (nothing dispatches it yet). */
   updateName: payload<unknown>(),
-  /** A code request started or ended. */
-  sendingChange: payload<boolean>(),
   /** The back arrow was tapped. */
   back: noPayload,
 });

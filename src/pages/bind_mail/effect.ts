@@ -8,7 +8,7 @@ import { HttpManager } from '../../http/http_manager';
 import { failureText, type ResultData } from '../../http/result_data';
 import { hideKeyboard } from '../../platform/keyboard';
 import { BaseTools } from '../../utils/base_tools';
-import { BindEmailActionCreator, bindEmailActions } from './action';
+import { bindEmailActions } from './action';
 import type { BindEmailState } from './state';
 
 type Context = EffectContext<BindEmailState>;
@@ -71,17 +71,14 @@ async function _sendAuthCode(address: string, ctx: Context): Promise<void> {
     ctx.toast(ctx.l10n.errorEmailFormat);
     return;
   }
-  if (ctx.state.sending) return;
   hideKeyboard();
-  ctx.dispatch(BindEmailActionCreator.onSendingChange(true));
-  try {
+  // A second tap while the request (or the warning it opens) is on its way sends nothing.
+  await ctx.exclusive('sendAuthCode', async () => {
     const result = await requestCode(address, ctx);
     if (result.isSuccess) void ctx.navigator.push('verify_code', { username: ctx.state.userName });
     else if (result.code === ACCOUNT_EXISTS) await offerLogin(ctx);
     else ctx.toast(failureText(result) ?? String(result.code));
-  } finally {
-    ctx.dispatch(BindEmailActionCreator.onSendingChange(false));
-  }
+  });
 }
 
 export const effect = effectTable<BindEmailState>()(bindEmailActions, {

@@ -14,14 +14,7 @@ function _onUpdateName(state: BindEmailState, serverBean: unknown): BindEmailSta
   return next;
 }
 
-function _onSendingChange(state: BindEmailState, sending: boolean): BindEmailState {
-  const next = state.clone();
-  next.sending = sending;
-  return next;
-}
-
 export const reducer = reducerTable<BindEmailState>()(bindEmailActions, {
   userNameChange: _onUserNameChange,
   updateName: _onUpdateName,
-  sendingChange: _onSendingChange,
 });

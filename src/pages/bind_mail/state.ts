@@ -15,8 +15,6 @@ export class BindEmailState implements GlobalBaseState {
   /** A region chosen elsewhere; carried along, not shown. */
   serverBean: unknown = null;
   countryCode: string | null = null;
-  /** A code request is on its way: a second tap sends nothing. */
-  sending = false;
 
   clone(): this {
     return shallowCopy(this);

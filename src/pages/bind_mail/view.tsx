@@ -18,8 +18,7 @@ export function view(state: BindEmailState, dispatch: Dispatch): ReactNode {
         onPointerDown={hideKeyboardOnTapOutside}
         onSubmit={(event) => {
           event.preventDefault();
-          if (state.userName !== '' && !state.sending)
-            dispatch(BindEmailActionCreator.onSendAuthCode(state.userName));
+          if (state.userName !== '') dispatch(BindEmailActionCreator.onSendAuthCode(state.userName));
         }}
       >
         <h1 className="orv-form-heading">{s.completeAccount}</h1>

@@ -5,8 +5,6 @@ const setPwd = defineActions('SetPwdAction', {
   pwdChange: payload<string>(),
   /** "Done" was tapped. */
   updateInfo: noPayload,
-  /** The host's completion started or ended. */
-  savingChange: payload<boolean>(),
   /** The back arrow was tapped. */
   back: noPayload,
 });

@@ -3,7 +3,7 @@ import { effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { SetPwdActionCreator, setPwdActions } from './action';
+import { setPwdActions } from './action';
 import { passwordDigest, passwordProblem } from './password_rules';
 import type { SetPwdState } from './state';
 
@@ -13,7 +13,6 @@ const RULE_TOAST_MS = 3000;
 
 /** The host registers the address and the password digest; the module closes when it is done. */
 async function _updateInfo(_: void, ctx: Context): Promise<void> {
-  if (ctx.state.saving) return;
   hideKeyboard();
   const { password, username, code } = ctx.state;
   const problem = passwordProblem(password);
@@ -22,8 +21,8 @@ async function _updateInfo(_: void, ctx: Context): Promise<void> {
     return;
   }
   const digest = passwordDigest(password);
-  ctx.dispatch(SetPwdActionCreator.onSavingChange(true));
-  try {
+  // A second tap while the host is at work asks it nothing more.
+  await ctx.exclusive('updateInfo', async () => {
     const progress = await ctx.dialogs.showProgress();
     try {
       const reply = await BrivonaPlatform.instance.updateUserInfo('EMAIL', username, digest, code);
@@ -34,9 +33,7 @@ async function _updateInfo(_: void, ctx: Context): Promise<void> {
       await progress.hide();
       ctx.toast(errorText(error));
     }
-  } finally {
-    ctx.dispatch(SetPwdActionCreator.onSavingChange(false));
-  }
+  });
 }
 
 export const effect = effectTable<SetPwdState>()(setPwdActions, {

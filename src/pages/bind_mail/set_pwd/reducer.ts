@@ -8,13 +8,6 @@ function _onPwdChange(state: SetPwdState, password: string): SetPwdState {
   return next;
 }
 
-function _onSavingChange(state: SetPwdState, saving: boolean): SetPwdState {
-  const next = state.clone();
-  next.saving = saving;
-  return next;
-}
-
 export const reducer = reducerTable<SetPwdState>()(setPwdActions, {
   pwdChange: _onPwdChange,
-  savingChange: _onSavingChange,
 });

@@ -14,8 +14,6 @@ export class SetPwdState implements GlobalBaseState {
   /** The address being bound and the code that proved it. */
   username = '';
   code = '';
-  /** The host is completing the account: a second tap sends nothing. */
-  saving = false;
 
   clone(): this {
     return shallowCopy(this);

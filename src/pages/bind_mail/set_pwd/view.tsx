@@ -18,7 +18,7 @@ export function view(state: SetPwdState, dispatch: Dispatch): ReactNode {
         onPointerDown={hideKeyboardOnTapOutside}
         onSubmit={(event) => {
           event.preventDefault();
-          if (state.password !== '' && !state.saving) dispatch(SetPwdActionCreator.onUpdateInfo());
+          if (state.password !== '') dispatch(SetPwdActionCreator.onUpdateInfo());
         }}
       >
         <h1 className="orv-form-heading">{s.setPwd}</h1>

@@ -61,12 +61,11 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
 
 function _init(_: void, ctx: Context): void {
   const controller = ctx.state.codeControl;
-  let checking = false;
   const onCodeChange = () => {
     const code = controller.text;
-    if (!isComplete(code) || checking) return;
-    checking = true;
-    void (async () => {
+    if (!isComplete(code)) return;
+    // One check at a time: the progress dialog and the hidden keyboard keep the code as it is.
+    void ctx.exclusive('checkCode', async () => {
       try {
         hideKeyboard();
         const progress = await ctx.dialogs.showProgress();
@@ -74,10 +73,8 @@ function _init(_: void, ctx: Context): void {
         else await checkCode(code, progress, ctx);
       } catch (error) {
         ctx.toast(errorText(error));
-      } finally {
-        checking = false;
       }
-    })();
+    });
   };
   controller.addListener(onCodeChange);
   // A code typed or pasted before these effects had loaded counts as well.
