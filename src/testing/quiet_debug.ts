@@ -6,6 +6,9 @@
 import { beforeEach, vi } from 'vitest';
 import { Settings } from '../common/settings';
 
-beforeEach(() => {
-  vi.spyOn(Settings, 'debug', 'get').mockReturnValue(false);
-});
+const quiet = () => vi.spyOn(Settings, 'debug', 'get').mockReturnValue(false);
+
+// While a test file loads (code at its top level), and again before each test, after
+// whatever the previous test restored.
+quiet();
+beforeEach(quiet);
