@@ -16,15 +16,10 @@ const feedback = defineActions('FeedbackAction', {
   dateChanged: payload<string>(),
   /** The add cell was tapped. */
   pickImage: noPayload,
-  pickImageStarted: noPayload,
-  pickImageFinished: noPayload,
   addImage: payload<string>(),
   removeImage: payload<number>(),
   /** "Submit" was tapped. */
   submitFeedback: noPayload,
-  submitStarted: noPayload,
-  /** The attempt ended without the report being taken. */
-  submitFinished: noPayload,
   resetData: noPayload,
   /** "Select Device" was tapped. */
   selectDevice: noPayload,

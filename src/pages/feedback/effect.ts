@@ -62,20 +62,8 @@ async function _selectDevice(_: void, ctx: Context): Promise<void> {
 }
 
 // One sheet at a time: a second tap while one is opening does not stack another on it.
-let sheetShown = false;
-
-async function oneSheet(show: () => Promise<void>): Promise<void> {
-  if (sheetShown) return;
-  sheetShown = true;
-  try {
-    await show();
-  } finally {
-    sheetShown = false;
-  }
-}
-
 function _showCategory(_: void, ctx: Context): Promise<void> {
-  return oneSheet(async () => {
+  return ctx.exclusive('sheet', async () => {
     const { pickCategory } = await import('./sheets/category_sheet');
     const picked = await pickCategory(ctx.state.categoryList, ctx.l10n.issueType);
     if (picked) ctx.dispatch(FeedbackActionCreator.onPickCategory(picked));
@@ -83,7 +71,7 @@ function _showCategory(_: void, ctx: Context): Promise<void> {
 }
 
 function _pickDate(_: void, ctx: Context): Promise<void> {
-  return oneSheet(async () => {
+  return ctx.exclusive('sheet', async () => {
     const { pickOccTime } = await import('./sheets/time_picker_sheet');
     const now = new Date();
     const picker = pickerLocaleFor(Global.currentLanguage?.languageCode);
@@ -114,19 +102,18 @@ async function reportPickerFailure(error: unknown, ctx: Context): Promise<void> 
   await ctx.dialogs.showHintDialog(s.tips, s.loadFailure);
 }
 
-async function _pickImage(_: void, ctx: Context): Promise<void> {
-  if (ctx.state.picking || !showsAddCell(ctx.state.images)) return;
+async function pickAndUpload(ctx: Context): Promise<void> {
+  if (!showsAddCell(ctx.state.images)) return;
   const s = ctx.l10n;
-  ctx.dispatch(FeedbackActionCreator.onPickImageStarted());
-  let image: PickedImage | null = null;
+  let image: PickedImage | null;
   try {
-    try {
-      image = await pickImage('album');
-    } catch (error) {
-      await reportPickerFailure(error, ctx);
-      return;
-    }
-    if (!image) return;
+    image = await pickImage('album');
+  } catch (error) {
+    await reportPickerFailure(error, ctx);
+    return;
+  }
+  if (!image) return;
+  try {
     const progress = await ctx.dialogs.showProgress();
     let uploaded: { url: string } | { error: string };
     try {
@@ -137,42 +124,43 @@ async function _pickImage(_: void, ctx: Context): Promise<void> {
     if ('url' in uploaded) ctx.dispatch(FeedbackActionCreator.onAddImage(uploaded.url));
     else await ctx.dialogs.showHintDialog(s.tips, uploaded.error);
   } finally {
-    if (image) void deletePickedImage(image);
-    ctx.dispatch(FeedbackActionCreator.onPickImageFinished());
+    void deletePickedImage(image);
   }
 }
 
-async function _submitFeedback(_: void, ctx: Context): Promise<void> {
+// One picture at a time, and one report: a second tap while either is on its way starts nothing.
+function _pickImage(_: void, ctx: Context): Promise<void> {
+  return ctx.exclusive('picture', () => pickAndUpload(ctx));
+}
+
+async function submit(ctx: Context): Promise<void> {
   const state = ctx.state;
-  if (state.submitting || !canSubmit(state)) return;
+  if (!canSubmit(state)) return;
   const s = ctx.l10n;
-  ctx.dispatch(FeedbackActionCreator.onSubmitStarted());
-  let taken = false;
+  if (!BaseTools.isEmail(state.email)) {
+    await ctx.dialogs.showHintDialog(s.tips, s.errorEmailFormat);
+    return;
+  }
+  const body = feedbackBody({ ...state, content: state.questionController.text });
+  let result: ResultData;
+  const progress = await ctx.dialogs.showProgress();
   try {
-    if (!BaseTools.isEmail(state.email)) {
-      await ctx.dialogs.showHintDialog(s.tips, s.errorEmailFormat);
-      return;
-    }
-    const body = feedbackBody({ ...state, content: state.questionController.text });
-    let result: ResultData;
-    const progress = await ctx.dialogs.showProgress();
-    try {
-      result = await feedbackService().post(Address.SUBMIT_FEEDBACK_API, body);
-    } finally {
-      await progress.hide();
-    }
-    if (!result.isSuccess) {
-      await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
-      return;
-    }
-    taken = true;
+    result = await feedbackService().post(Address.SUBMIT_FEEDBACK_API, body);
   } finally {
-    // Not taken: the form stays as it is, ready to be sent again.
-    if (!taken) ctx.dispatch(FeedbackActionCreator.onSubmitFinished());
+    await progress.hide();
+  }
+  // Refused: the form stays as it is, ready to be sent again.
+  if (!result.isSuccess) {
+    await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
+    return;
   }
   await ctx.dialogs.showHintDialog(s.tips, s.submitSuccess);
   // The report is in: hand the screen back to the host, on every platform.
   ctx.navigator.closeModule(true);
+}
+
+function _submitFeedback(_: void, ctx: Context): Promise<void> {
+  return ctx.exclusive('submit', () => submit(ctx));
 }
 
 export const effect = effectTable<FeedbackState>()(feedbackActions, {

@@ -61,11 +61,11 @@ function _onRemoveImage(state: FeedbackState, index: number): FeedbackState {
   return next;
 }
 
-function flag(field: 'picking' | 'submitting' | 'deviceSheetOpen', value: boolean) {
+function deviceSheet(open: boolean) {
   return (state: FeedbackState): FeedbackState => {
-    if (state[field] === value) return state;
+    if (state.deviceSheetOpen === open) return state;
     const next = state.clone();
-    next[field] = value;
+    next.deviceSheetOpen = open;
     return next;
   };
 }
@@ -97,11 +97,7 @@ export const reducer = reducerTable<FeedbackState>()(feedbackActions, {
   dateChanged: _onDateChanged,
   addImage: _onAddImage,
   removeImage: _onRemoveImage,
-  pickImageStarted: flag('picking', true),
-  pickImageFinished: flag('picking', false),
-  submitStarted: flag('submitting', true),
-  submitFinished: flag('submitting', false),
-  deviceSheetOpened: flag('deviceSheetOpen', true),
-  deviceSheetClosed: flag('deviceSheetOpen', false),
+  deviceSheetOpened: deviceSheet(true),
+  deviceSheetClosed: deviceSheet(false),
   resetData: _onResetData,
 });

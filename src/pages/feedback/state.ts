@@ -26,10 +26,6 @@ export class FeedbackState implements GlobalBaseState {
   /** The contact as last reported by its field, or the prefilled address. */
   email: string | null = null;
   deviceSheetOpen = false;
-  /** A picture is being picked or uploaded. */
-  picking = false;
-  /** The report is on its way, or was taken and the module is closing. */
-  submitting = false;
 
   /** The device list is the list adapter's source. */
   get list(): readonly DeviceState[] {
