@@ -16,7 +16,8 @@
  * 5. WebView reuse: a route opened by a change of the hash, against its cold launch (at most a
  *    quarter of it).
  *
- * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list.
+ * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list,
+ * --routes a,b (cold launch of these entry routes only).
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -35,6 +36,7 @@ const EMULATION_LABELS: Record<Emulation, string> = {
   'desktop-sized': 'desktop-sized frame as measured before (390 x 844, scale 1)',
 };
 import { measureMessageList } from './message_list';
+import { ENTRY_ROUTES } from './entry_routes';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -45,20 +47,6 @@ const option = (name: string) => {
 };
 const only = option('only');
 const runs = Number(option('runs') ?? 7);
-
-/**
- * The pages a launch opens first: their folder and the text their first screen paints. They are
- * opened with the simulator's first sample of launch parameters.
- */
-export const ENTRY_ROUTES: Record<string, { dir: string; title: string }> = {
-  about: { dir: 'pages/about', title: 'About' },
-  account: { dir: 'pages/account', title: 'Account and Security' },
-  complete_info: { dir: 'pages/complete_info', title: 'Complete the account' },
-  faq_home: { dir: 'pages/faq', title: 'FAQs' },
-  feedback: { dir: 'pages/feedback', title: 'Online feedback' },
-  message_center: { dir: 'pages/message_center', title: 'Home' },
-  third_service: { dir: 'pages/third_service', title: 'Third party service' },
-};
 
 const LAUNCH_BUDGET = 1.2;
 
@@ -143,8 +131,10 @@ async function main() {
     ]);
     try {
       const [mod, minimal, ionic] = servers;
-      const built = Object.entries(ENTRY_ROUTES).filter(([, { dir }]) =>
-        existsSync(join(root, 'src', dir, 'page.ts')),
+      const picked = option('routes')?.split(',');
+      const built = Object.entries(ENTRY_ROUTES).filter(
+        ([route, { dir }]) =>
+          existsSync(join(root, 'src', dir, 'page.ts')) && (!picked || picked.includes(route)),
       );
       const targets: LaunchTarget[] = [
         ...built.map(([route, { title }]) => {
