@@ -1,4 +1,5 @@
 import { definePage } from '../../framework';
+import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type MessageCenterState } from './state';
 import { view } from './view';
@@ -8,5 +9,6 @@ export default definePage<MessageCenterState>({
   initState,
   view,
   reducer,
-  effects: () => import('./effect').then((m) => m.effect),
+  // In the page's own chunk: its init effect makes the tab bar, which the first frame shows.
+  effects: effect,
 });
