@@ -58,15 +58,21 @@ const PieceView = memo(function PieceView(props: PieceViewProps) {
 });
 
 /**
- * Calls back in the next frame, before it is painted: what the callback starts (a chunk to
- * fetch and run) comes after that paint. Also after a while where frames are not drawn (a
- * hidden view).
+ * Calls back once the next frame has been painted: what the callback starts (a chunk to fetch
+ * and run, the links it adds to the document) never holds up that paint. Also after a while
+ * where frames are not drawn (a hidden view).
  */
-function inNextFrame(callback: () => void): () => void {
+function afterNextPaint(callback: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
   const timer = setTimeout(callback, 200);
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(callback) : 0;
+  // A task queued from the frame's callbacks runs after that frame's paint.
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => (task = setTimeout(callback, 0)))
+      : 0;
   return () => {
     clearTimeout(timer);
+    if (task !== undefined) clearTimeout(task);
     if (frame) cancelAnimationFrame(frame);
   };
 }
@@ -76,7 +82,7 @@ function StoreView<S>({ store }: { store: PageStore<S> }): ReactNode {
   useSyncExternalStore(store.subscribe, () => internals.version);
   const revision = internals.revision;
   // Loaded effects wait for this, so that their code never holds up the page's first frame.
-  useLayoutEffect(() => inNextFrame(internals.drawn), [internals]);
+  useLayoutEffect(() => afterNextPaint(internals.drawn), [internals]);
   return <PieceView piece={internals.root} state={store.getState()} revision={revision} />;
 }
 
