@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { manifestTags, moduleManifest, MODULE_MANIFEST_FILE } from './src/common/module_info.ts';
-import { ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
+import { DRAWN_WITH, ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
 
 /**
  * Writes the module's manifest (its version, the host-protocol version, its routes) beside
@@ -78,11 +78,75 @@ function eagerEntryCompile(): Plugin {
   };
 }
 
+/**
+ * The launch page's chunks are requested together with the entry, not once the entry has run
+ * and asked for them: index.html carries, per route, the chunks (and their styles) its page
+ * needs beyond the entry's, and a few lines that read the launch route from the hash and add
+ * preload links for them. The entry's own loader then finds them fetched (or on their way).
+ */
+function launchPagePreload(): Plugin {
+  return {
+    name: 'orvessa-launch-page-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk: entry, filename }) {
+        if (!bundle || !entry || !filename.endsWith('/index.html')) return html;
+        const chunks = new Map<string, Rolldown.OutputChunk>();
+        for (const out of Object.values(bundle)) if (out.type === 'chunk') chunks.set(out.fileName, out);
+        const closure = (file: string, seen: Set<string>) => {
+          if (seen.has(file)) return seen;
+          seen.add(file);
+          for (const dep of chunks.get(file)?.imports ?? []) closure(dep, seen);
+          return seen;
+        };
+        const inEntry = closure(entry.fileName, new Set());
+        const pageChunk = new Map<string, string>();
+        for (const [file, out] of chunks) {
+          const dir = out.facadeModuleId?.match(/\/src\/pages\/(.+)\/page\.ts$/)?.[1];
+          if (dir) pageChunk.set(dir, file);
+        }
+        const files: string[] = [];
+        const index = (file: string) => (
+          files.includes(file) ? files : files.push(file),
+          files.indexOf(file)
+        );
+        const routes: Record<string, number[]> = {};
+        const byName = new Map(ROUTE_DIRECTORIES);
+        for (const [name] of ROUTE_DIRECTORIES) {
+          const needed = new Set<string>();
+          for (const route of [name, ...(DRAWN_WITH[name] ?? [])]) {
+            const page = pageChunk.get(byName.get(route) ?? '');
+            if (page) closure(page, needed);
+          }
+          const own = [...needed].filter((file) => !inEntry.has(file));
+          const styles = own.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
+          if (own.length) routes[name] = [...own, ...new Set(styles)].map(index);
+        }
+        // Same reading of the hash as the navigator's (route_generator.ts).
+        const script =
+          `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)};` +
+          `let h=location.hash.slice(1);if(!h.includes('?'))try{h=decodeURIComponent(h)}catch{}` +
+          `for(const i of r[h.split('?')[0]]||[]){const l=document.createElement('link'),c=f[i].endsWith('.css');` +
+          `l.rel=c?'preload':'modulepreload';l.as=c?'style':'script';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}})()`;
+        // Before the entry's script and the stylesheet: an inline script after a stylesheet waits for it.
+        return html.replace(/<script type="module"/, (tag) => `<script>${script}</script>\n    ${tag}`);
+      },
+    },
+  };
+}
+
 // The module is a static bundle that the host serves from any folder or origin, so every asset
 // path is relative. `--mode simulator` reads .env.simulator: the build that the local cloud and simulator serve.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), toolkitBeforeItsComponents(), eagerEntryCompile(), moduleManifestFiles()],
+  plugins: [
+    react(),
+    toolkitBeforeItsComponents(),
+    eagerEntryCompile(),
+    launchPagePreload(),
+    moduleManifestFiles(),
+  ],
   // `@/…` is src/ (tsconfig.json's paths).
   resolve: { tsconfigPaths: true },
   // Served as they are in development, so that the toolkit import above reaches them too.
