@@ -112,6 +112,17 @@ test.describe('message list', () => {
     expect(await listPages(sim)).toEqual([1, 1]);
   });
 
+  test('every mouse pull-down in a row refreshes, not only the first', async ({ sim }) => {
+    const app = await sim.launch('message_center');
+    await expect(app.getByText(FIRST)).toBeVisible();
+    for (const pulls of [2, 3, 4]) {
+      await pullDown(sim, app);
+      await expect.poll(() => listPages(sim)).toEqual(Array(pulls).fill(1));
+      // The refresher's own spinner is gone before the next pull.
+      await expect(app.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    }
+  });
+
   test('after the last page the next pull-up shows "No data found!" without a request', async ({ sim }) => {
     const app = await sim.launch('message_center');
     await expect(app.getByText(FIRST)).toBeVisible();
