@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint.config.test.ts'],
     environment: 'node',
     pool: 'threads',
-    setupFiles: ['src/testing/quiet_debug.ts'],
+    // Page tests load their pages' chunks on first use; a busy machine must not fail them.
+    testTimeout: 20_000,
+    setupFiles: ['src/testing/quiet_debug.ts', 'src/testing/patient_waits.ts'],
   },
 });

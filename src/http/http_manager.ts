@@ -163,7 +163,7 @@ export class HttpManager {
       });
       return response.data;
     } catch (error) {
-      httpLog.warn(`${api} failed on its way`, error);
+      httpLog.warn(`${api} failed on its way: ${String(error)}`);
       return new ResultData(transportFailureText(error), false, Code.NETWORK_ERROR, null);
     }
   }

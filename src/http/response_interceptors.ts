@@ -51,7 +51,7 @@ export function resultOf(status: number, statusText: string, body: unknown): Res
   try {
     envelope = readEnvelope(body);
   } catch (error) {
-    httpLog.warn('the answer is not an envelope', error, body);
+    httpLog.warn(`the answer is not an envelope: ${String(error)}`);
     const text = fixedText(FailureTexts.unreadableAnswer);
     return new ResultData(text, false, status, text);
   }
