@@ -7,6 +7,8 @@ test("the toolkit's controls show their focus ring when reached by keyboard, and
   const toggle = app.locator('ion-toggle');
   await expect(toggle).toBeVisible();
   await toggle.click();
+  // The switch asks the service first: its progress dialog must be gone before tabbing.
+  await expect(app.locator('ion-loading')).toHaveCount(0);
   await expect(toggle).not.toHaveClass(/ion-focused/);
 
   await app.getByText('Enable notifications').click();
