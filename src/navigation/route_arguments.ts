@@ -1,8 +1,12 @@
-/** A text argument of a pushed route or launch; any other type (or none) fails the page's build. */
+/**
+ * A text argument of a pushed route or launch: absent (or null) reads as the empty text, as a
+ * missing key does everywhere else; a value of another type fails the page's build.
+ */
 export function stringArgument(params: Readonly<Record<string, unknown>> | null, key: string): string {
   const value = params?.[key];
+  if (value === undefined || value === null) return '';
   if (typeof value !== 'string') {
-    throw new TypeError(`Route argument "${key}" must be a text, not ${JSON.stringify(value) ?? 'absent'}`);
+    throw new TypeError(`Route argument "${key}" must be a text, not ${JSON.stringify(value)}`);
   }
   return value;
 }

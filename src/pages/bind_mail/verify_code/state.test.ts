@@ -7,10 +7,14 @@ describe('code page arguments', () => {
     expect(initState({ username: 'a@b.co', type: 'Reset' }).type).toBe('Reset');
   });
 
+  it('reads a launch without arguments as an empty address', () => {
+    expect(initState(null)).toMatchObject({ username: '', type: 'Register' });
+    expect(initState({ username: null }).username).toBe('');
+  });
+
   it.each([
-    [null],
-    [{}],
     [{ username: 7 }],
+    [{ username: ['a@b.co'] }],
     [{ username: 'a@b.co', type: 'RESET' }],
     [{ username: 'a@b.co', type: 1 }],
   ])('fails to build with %j', (params) => {
