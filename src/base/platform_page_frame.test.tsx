@@ -51,4 +51,14 @@ describe('PlatformPageFrame', () => {
     expect(frame().style.background).toContain('var(--background-color');
     expect(view.container.querySelector('main')!.textContent).toBe('body');
   });
+
+  it('keeps one main landmark when a page is shown inside another', () => {
+    view = render(
+      <PlatformPageFrame titleBar={<TitleBar title="outer" />}>
+        <PlatformPageFrame body={<p>inner</p>} />
+      </PlatformPageFrame>,
+    );
+    expect(view.container.querySelectorAll('main')).toHaveLength(1);
+    expect(view.container.querySelector('main')!.textContent).toBe('inner');
+  });
 });

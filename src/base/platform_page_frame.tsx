@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { LeftFloatButtonLocation, type Offset } from '../view/left_float_button_location';
 import { AppTheme } from './app_theme';
 import './platform_page_frame.css';
@@ -17,6 +25,14 @@ export interface PlatformPageFrameProps {
   floatingButton?: ReactNode;
 }
 
+// A page shown inside another page (the message centre's tabs) keeps a single main landmark.
+const InsideFrame = createContext(false);
+
+/** True inside another page's frame, where a page's own body is no main landmark. */
+export function useInsidePageFrame(): boolean {
+  return useContext(InsideFrame);
+}
+
 /**
  * The frame of every page, the same on Android and iOS: title bar, body and background. The
  * body keeps its size when the keyboard opens; it scrolls when its content is taller.
@@ -29,13 +45,16 @@ export function PlatformPageFrame({
   floatingButton,
 }: PlatformPageFrameProps) {
   const background = backgroundColor || `var(--background-color, ${AppTheme.getInstance().backgroundColor})`;
+  const Body = useContext(InsideFrame) ? 'div' : 'main';
   return (
     <div className="orv-page-frame" style={{ background }}>
       {titleBar}
-      <main className="orv-page-frame-body">
-        {body}
-        {children}
-      </main>
+      <Body className="orv-page-frame-body">
+        <InsideFrame value={true}>
+          {body}
+          {children}
+        </InsideFrame>
+      </Body>
       {floatingButton ? <FloatingButtonSlot>{floatingButton}</FloatingButtonSlot> : null}
     </div>
   );

@@ -38,7 +38,7 @@ export default function PullToRefresh({
   );
 
   return (
-    <ion-content scrollY={false} className="orv-third-service-content">
+    <ion-content role="none" scrollY={false} className="orv-third-service-content">
       <ion-refresher
         ref={refresherRef}
         slot="fixed"

@@ -48,7 +48,7 @@ function ServerList({
 
   const rows = viewService.buildAdapter();
   return (
-    <ion-content scrollY={false} className="cloud-server-content">
+    <ion-content role="none" scrollY={false} className="cloud-server-content">
       <ion-refresher
         ref={refresherRef}
         slot="fixed"

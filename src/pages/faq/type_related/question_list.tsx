@@ -114,7 +114,7 @@ export function QuestionList({
   };
 
   return (
-    <ion-content scrollY={false} className="faq-type-content">
+    <ion-content role="none" scrollY={false} className="faq-type-content">
       <ion-refresher
         ref={refresherRef}
         slot="fixed"

@@ -4,6 +4,7 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useInsidePageFrame } from '../../../base/platform_page_frame';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { MessageListActionCreator } from './action';
@@ -121,6 +122,7 @@ function MessageList({
     };
   }, [scroller]);
 
+  const insideFrame = useInsidePageFrame();
   const context: ListContext = {
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
@@ -130,7 +132,7 @@ function MessageList({
   return (
     <div className="orv-message-list">
       <div className="orv-message-heading">{s.family}</div>
-      <ion-content scrollY={false} className="orv-message-content">
+      <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
         <ion-refresher
           ref={refresherRef}
           slot="fixed"

@@ -1,6 +1,6 @@
 import type { Dispatch } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
-import { BaseTools } from '../../../../utils/base_tools';
+import { Fragment } from 'react';
 import { Picture } from '../../../../component/faq/picture';
 import {
   SectionFrame,
@@ -38,10 +38,21 @@ export function faqAppView(state: FAQAppState, dispatch: Dispatch) {
             onClick={() => dispatch(FAQAppActionCreator.onAppClick(app))}
           >
             <Picture src={app.image} size={30} />
-            <span className="faq-app-name">{BaseTools.breakWord(app.name)}</span>
+            <span className="faq-app-name">{breakAnywhere(app.name)}</span>
           </button>
         ))}
       </div>
     </SectionFrame>
   );
+}
+
+/** Lets a name wrap between any two characters, like zero-width spaces would, while its text (and
+ * so what a screen reader reads and matches against the button's name) stays the name itself. */
+function breakAnywhere(name: string) {
+  return [...name].map((ch, i) => (
+    <Fragment key={i}>
+      {ch}
+      <wbr />
+    </Fragment>
+  ));
 }
