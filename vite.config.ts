@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import postcss from 'postcss';
 import { manifestTags, moduleManifest, MODULE_MANIFEST_FILE } from './src/common/module_info.ts';
 import { DRAWN_WITH, ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
 
@@ -136,12 +137,42 @@ function launchPagePreload(): Plugin {
   };
 }
 
+/**
+ * The toolkit's core stylesheet in two parts. The rules for the document and plain elements
+ * stay in the entry's stylesheet (src/main.ts), which the first frame waits for; the rules that
+ * only match the toolkit's own elements and classes (colours, pages, overlays) are imported as
+ * `core.css?components` by framework/toolkit.ts and so load with the first toolkit component.
+ */
+function toolkitCoreStylesSplit(): Plugin {
+  const onlyToolkit = (selector: string) => /(^|[\s>+~(.])ion-[a-z]/.test(selector);
+  return {
+    name: 'orvessa-toolkit-core-styles-split',
+    enforce: 'pre',
+    transform(code, id) {
+      const [path, query] = id.split('?');
+      if (!path!.endsWith('/@ionic/core/css/core.css')) return null;
+      const components = query === 'components';
+      const root = postcss.parse(code);
+      root.walkRules((rule) => {
+        if (rule.parent?.type === 'atrule' && /keyframes$/.test((rule.parent as postcss.AtRule).name)) return;
+        if (rule.selectors.every(onlyToolkit) !== components) rule.remove();
+      });
+      // Media and support blocks left empty, and keyframes in the part that animates nothing.
+      root.walkAtRules((at) => {
+        if (/keyframes$/.test(at.name) ? !components : !at.nodes?.length) at.remove();
+      });
+      return { code: root.toString(), map: null };
+    },
+  };
+}
+
 // The module is a static bundle that the host serves from any folder or origin, so every asset
 // path is relative. `--mode simulator` reads .env.simulator: the build that the local cloud and simulator serve.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    toolkitCoreStylesSplit(),
     toolkitBeforeItsComponents(),
     eagerEntryCompile(),
     launchPagePreload(),

@@ -4,6 +4,7 @@
  * vite.config.ts), so the toolkit's runtime arrives with the first page or dialog that uses one
  * of its components, and a first page that uses none is drawn without waiting for it.
  */
+import '@ionic/core/css/core.css?components';
 import { initialize } from '@ionic/core/components';
 import { isIOS } from '../platform/device';
 import { startFocusVisible } from './focus_visible';
