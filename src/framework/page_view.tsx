@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 import type { Navigator } from '../navigation/navigator';
 import { createPageStore, listOf, type PageStoreInternals, type Piece } from './store';
 import type { PageDef, PageStore, ViewService } from './types';
@@ -21,7 +21,7 @@ function makeViewService(piece: Piece, state: unknown, revision: number): ViewSe
     if (!adapter || !row) return null;
     const rowDef = adapter.def.rows[row.type];
     if (!rowDef) {
-      if (Settings.debug) console.warn(`[${adapter.name}] no row component for type "${row.type}"`);
+      debugLogger(adapter.name).warn(`no row component for type "${row.type}"`);
       return null;
     }
     const key = adapter.def.key ? adapter.def.key(row, index) : index;
@@ -33,7 +33,7 @@ function makeViewService(piece: Piece, state: unknown, revision: number): ViewSe
     buildComponent(slot) {
       const child = piece.slots.get(slot);
       if (!child) {
-        if (Settings.debug) console.warn(`[${piece.name}] no component in slot "${slot}"`);
+        debugLogger(piece.name).warn(`no component in slot "${slot}"`);
         return null;
       }
       return <PieceView key={slot} piece={child} state={child.get(state)} revision={revision} />;

@@ -4,7 +4,7 @@
  * from a piece climbs that tree looking for an effect; an action no effect takes is folded by
  * every reducer of the tree, each on its own sub-state.
  */
-import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 import { GlobalStore, type GlobalStoreApi } from '../global_store/global_store';
 import { AppLocalizations } from '../i10n/app_localizations';
 import type { Navigator } from '../navigation/navigator';
@@ -137,6 +137,8 @@ function withList(source: unknown, list: readonly ListRow[]): ListSource {
   return copy as ListSource;
 }
 
+const lifecycleLog = debugLogger(null);
+
 export function createPageStore<S>(
   def: PageDef<S>,
   params: Readonly<Record<string, unknown>> | null = null,
@@ -159,12 +161,9 @@ export function createPageStore<S>(
   let version = 0;
   let revision = 0;
 
-  const log = (...args: unknown[]) => {
-    if (Settings.debug) console.log(`[${tag}]`, ...args);
-  };
-  const logError = (what: string, error: unknown) => {
-    if (Settings.debug) console.error(`[${tag}] ${what}`, error);
-  };
+  const pageLog = debugLogger(tag);
+  const log = (...args: unknown[]) => pageLog.log(args.map(String).join(' '));
+  const logError = (what: string, error: unknown) => pageLog.error(what, error);
 
   const notify = () => {
     version++;
@@ -337,7 +336,8 @@ export function createPageStore<S>(
 
   /** Lifecycle events go to the effects of the page, every component and the adapters. */
   const broadcastLifecycle = (piece: Piece, action: Action) => {
-    if (piece.kind === 'page' && Settings.debug) console.log(`${tag} ${action.type} `);
+    // The analytics line has a fixed form, without a tag.
+    if (piece.kind === 'page') lifecycleLog.log(`${tag} ${action.type} `);
     const effect = effectsOf(piece)?.[action.type];
     if (effect) runEffect(piece, effect, action);
     for (const child of piece.slots.values()) broadcastLifecycle(child, action);

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Settings } from '../common/settings';
+import { debugLogger } from '../common/logger';
 
 interface ViewGuardProps {
   /** Name of the guarded piece, shown with the error in debug builds. */
@@ -33,7 +34,7 @@ export class ViewGuard extends Component<ViewGuardProps, ViewGuardState> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (Settings.debug) console.error(`[${this.props.name}] view failed`, error, info.componentStack);
+    debugLogger(this.props.name).error('view failed', error, info.componentStack);
   }
 
   override render(): ReactNode {
