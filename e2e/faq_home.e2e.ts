@@ -174,6 +174,40 @@ test('every link of the home opens its page', async ({ sim }) => {
   expect(await sim.events()).toEqual([]);
 });
 
+test('a second quick tap or key press on a link opens its page once', async ({ sim }) => {
+  const module = await sim.launch(home({ deviceJson: DEVICE_JSON }), { platform: 'ios' });
+  const link = sections(module).devices.getByRole('button', { name: 'All Devices' });
+  const stack = async () => (await routes(sim)).map((r) => r.name);
+  const presses: [string, () => Promise<void>][] = [
+    [
+      'tap',
+      async () => {
+        // The second tap at the same spot while the new page is still sliding in.
+        const box = (await link.boundingBox())!;
+        await sim.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await sim.page.waitForTimeout(60);
+        await sim.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      },
+    ],
+    [
+      'key',
+      async () => {
+        await link.focus();
+        await sim.page.keyboard.press('Enter');
+        await sim.page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [what, press] of presses) {
+    await expect(link, what).toBeVisible();
+    await press();
+    await sim.page.waitForTimeout(800);
+    expect(await stack(), what).toEqual(['faq_home', 'device_related']);
+    await sim.back();
+    await expect.poll(stack, what).toEqual(['faq_home']);
+  }
+});
+
 test('the back arrow hands the screen back to the host', async ({ sim }) => {
   const module = await sim.launch(home({ deviceJson: DEVICE_JSON }));
   await module.getByRole('button', { name: 'Back' }).click();

@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../base/app_theme';
 import { Lifecycle, type PageDef } from '../framework/types';
+import { defineActions, effectTable, noPayload } from '../framework/actions';
+import { definePage } from '../framework/index';
 import type { PageStoreInternals } from '../framework/store';
 import type { RouteEntry } from './app_route';
 import { StackNavigator, type EntryContent } from './stack_navigator';
@@ -36,7 +38,21 @@ function route(name: string, load: () => Promise<PageDef<unknown> | null>, avail
   return { name, directory: name, available, load };
 }
 
+const opener = defineActions('Opener', { open: noPayload });
+/** A page whose one action opens the about page, as a row's tap would. */
+const openerPage = definePage<object>({
+  name: 'OpenerPage',
+  initState: () => ({}),
+  view: () => null,
+  effects: effectTable<object>()(opener, {
+    async open(_payload, ctx) {
+      await ctx.navigator.push('about');
+    },
+  }),
+});
+
 const routes = new Map<string, RouteEntry>([
+  ['opener', route('opener', async () => openerPage as PageDef<unknown>)],
   ['about', route('about', async () => notePage('AboutPage') as PageDef<unknown>)],
   ['account', route('account', async () => notePage('AccountPage') as PageDef<unknown>)],
   ['faq_home', route('faq_home', async () => notePage('FAQPage') as PageDef<unknown>)],
@@ -149,6 +165,27 @@ describe('push and pop', () => {
     expect(nav.routes().map((r) => r.name)).toEqual(['faq_home']);
     await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
     expect(closeSurface).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing for a page that is no longer on top, and again once it is', async () => {
+    nav.start('opener');
+    await settle();
+    const store = nav.snapshot()[0]!.content;
+    if (store.kind !== 'page') throw new Error('the page was not built');
+    store.store.dispatch(opener.creators.onOpen());
+    store.store.dispatch(opener.creators.onOpen());
+    await settle();
+    expect(nav.routes().map((r) => r.name)).toEqual(['opener', 'about']);
+    finishTransitions();
+    store.store.dispatch(opener.creators.onOpen());
+    await settle();
+    expect(nav.routes().map((r) => r.name)).toEqual(['opener', 'about']);
+
+    nav.pop();
+    store.store.dispatch(opener.creators.onOpen());
+    await settle();
+    expect(nav.routes().map((r) => r.name)).toEqual(['opener', 'about']);
+    expect(top().phase).toBe('entering');
   });
 
   it('drops a page popped before its code arrived', async () => {

@@ -148,6 +148,27 @@ export class StackNavigator implements Navigator {
 
   // --- internals ---
 
+  /**
+   * The navigator as one page sees it. A page that is no longer on top (a second tap that
+   * arrived while the page it opened slides in, a late answer) pushes nothing.
+   */
+  private seenFrom(id: number): Navigator {
+    return {
+      push: <R = unknown>(name: string, args: RouteParams | null = null): Promise<R | undefined> => {
+        if (this.active().at(-1)?.id !== id) {
+          debugLogger('navigator').debug(`"${name}" not opened: the page asking is not on top`);
+          return Promise.resolve(undefined);
+        }
+        return this.push<R>(name, args);
+      },
+      pop: (result) => this.pop(result),
+      popUntil: (predicate) => this.popUntil(predicate),
+      closeModule: (animated) => this.closeModule(animated),
+      canPop: () => this.canPop(),
+      routes: () => this.routes(),
+    };
+  }
+
   private active(): StackEntry[] {
     return this.entries.filter((e) => e.phase !== 'leaving');
   }
@@ -210,7 +231,7 @@ export class StackNavigator implements Navigator {
         }
         let store: PageStore<unknown>;
         try {
-          store = createPageStore(def, params, { navigator: this, loadEffectsWhenDrawn: true });
+          store = createPageStore(def, params, { navigator: this.seenFrom(id), loadEffectsWhenDrawn: true });
         } catch (error) {
           debugLogger(route.name).error('the page could not be built', error);
           this.update(id, { kind: 'failed', reason: 'the page could not be built' });

@@ -12,6 +12,8 @@ interface EntryViewProps {
   mode: TransitionMode;
   elements: Map<number, HTMLElement>;
   belowId: number | undefined;
+  /** Another page is sliding in over this one. */
+  underEntering: boolean;
 }
 
 function EntryContentView({ entry, navigator }: Pick<EntryViewProps, 'entry' | 'navigator'>): ReactNode {
@@ -38,7 +40,7 @@ function EntryContentView({ entry, navigator }: Pick<EntryViewProps, 'entry' | '
   }
 }
 
-function EntryView({ entry, navigator, mode, elements, belowId }: EntryViewProps): ReactNode {
+function EntryView({ entry, navigator, mode, elements, belowId, underEntering }: EntryViewProps): ReactNode {
   const ref = useRef<HTMLElement>(null);
   const { id, phase } = entry;
 
@@ -59,14 +61,15 @@ function EntryView({ entry, navigator, mode, elements, belowId }: EntryViewProps
     );
   }, [phase, id, belowId, elements, mode, navigator]);
 
-  const covered = phase === 'covered';
+  // A page being covered takes no taps or keys already: a quick second tap would open twice.
+  const away = phase === 'covered' || phase === 'leaving' || underEntering;
   return (
     <section
       ref={ref}
       className={`orv-page orv-page--${phase}`}
       data-route={entry.route.name}
-      aria-hidden={covered || phase === 'leaving' ? true : undefined}
-      inert={covered || phase === 'leaving'}
+      aria-hidden={away ? true : undefined}
+      inert={away}
     >
       <EntryContentView entry={entry} navigator={navigator} />
     </section>
@@ -85,6 +88,7 @@ export function StackView({
   const [elements] = useState(() => new Map<number, HTMLElement>());
   // Each entry animates against the nearest entry under it that is not itself leaving.
   const belowIds = entries.map((_, i) => entries.slice(0, i).findLast((e) => e.phase !== 'leaving')?.id);
+  const underEntering = entries.map((_, i) => entries.slice(i + 1).some((e) => e.phase === 'entering'));
   return (
     <div className={`orv-stack orv-stack--${mode}`}>
       {entries.map((entry, i) => (
@@ -95,6 +99,7 @@ export function StackView({
           mode={mode}
           elements={elements}
           belowId={belowIds[i]}
+          underEntering={underEntering[i]!}
         />
       ))}
     </div>
