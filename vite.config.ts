@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import postcss from 'postcss';
 import { manifestTags, moduleManifest, MODULE_MANIFEST_FILE } from './src/common/module_info.ts';
-import { DRAWN_WITH, ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
+import { ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
 
 /**
  * Writes the module's manifest (its version, the host-protocol version, its routes) beside
@@ -19,8 +19,10 @@ function moduleManifestFiles(): Plugin {
   return {
     name: 'orvessa-module-manifest',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { name: 'orvessa-module', content: tags.meta }, injectTo: 'head' },
-      { tag: 'script', children: tags.script, injectTo: 'head' },
+      // First in the head: an inline script after a stylesheet would hold the parser until the
+      // stylesheet has loaded, and the entry runs only once the document is parsed.
+      { tag: 'meta', attrs: { name: 'orvessa-module', content: tags.meta }, injectTo: 'head-prepend' },
+      { tag: 'script', children: tags.script, injectTo: 'head-prepend' },
     ],
     generateBundle() {
       this.emitFile({
@@ -50,10 +52,11 @@ function toolkitBeforeItsComponents(): Plugin {
 }
 
 /**
- * Asks V8 to compile the entry chunk's functions eagerly, while the chunk streams in, off the
- * main thread, instead of one by one on first call during start-up and the first render
- * (Chromium 136+ and so the Android WebView; other engines ignore the comment). Nearly all of
- * the entry (React, the frame) runs before the first page is drawn.
+ * Asks V8 to compile the functions of the entry chunk and of the launch kit eagerly, while the
+ * chunks stream in, off the main thread, instead of one by one on first call during start-up
+ * and the first render (Chromium 136+ and so the Android WebView; other engines ignore the
+ * comment). Nearly all of both (React, the frame, the page frame) runs before the first page
+ * is drawn.
  */
 function eagerEntryCompile(): Plugin {
   return {
@@ -64,7 +67,7 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === LAUNCH_KIT)) continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           // One more line at the top: a source map's mappings move down by one.
           const map = bundle[`${chunk.fileName}.map`];
@@ -81,9 +84,11 @@ function eagerEntryCompile(): Plugin {
 
 /**
  * The launch page's chunks are requested together with the entry, not once the entry has run
- * and asked for them: index.html carries, per route, the chunks (and their styles) its page
- * needs beyond the entry's, and a few lines that read the launch route from the hash and add
- * preload links for them. The entry's own loader then finds them fetched (or on their way).
+ * and asked for them: index.html carries, per route, the page's chunk, the chunks it needs
+ * beyond the entry's and its styles, and a few lines that read the launch route from the hash
+ * and add preload links for the chunks and stylesheet links for the styles. The stylesheets
+ * hold the first frame until they apply (`blocking`), and the entry's loader, finding them in
+ * the document, does not wait for them again.
  */
 function launchPagePreload(): Plugin {
   return {
@@ -113,23 +118,20 @@ function launchPagePreload(): Plugin {
           files.indexOf(file)
         );
         const routes: Record<string, number[]> = {};
-        const byName = new Map(ROUTE_DIRECTORIES);
-        for (const [name] of ROUTE_DIRECTORIES) {
-          const needed = new Set<string>();
-          for (const route of [name, ...(DRAWN_WITH[name] ?? [])]) {
-            const page = pageChunk.get(byName.get(route) ?? '');
-            if (page) closure(page, needed);
-          }
-          const own = [...needed].filter((file) => !inEntry.has(file));
+        for (const [name, dir] of ROUTE_DIRECTORIES) {
+          const page = pageChunk.get(dir);
+          if (!page) continue;
+          const own = [...closure(page, new Set())].filter((file) => !inEntry.has(file));
           const styles = own.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
-          if (own.length) routes[name] = [...own, ...new Set(styles)].map(index);
+          routes[name] = [...own, ...new Set(styles)].map(index);
         }
         // Same reading of the hash as the navigator's (route_generator.ts).
         const script =
           `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)};` +
           `let h=location.hash.slice(1);if(!h.includes('?'))try{h=decodeURIComponent(h)}catch{}` +
-          `for(const i of r[h.split('?')[0]]||[]){const l=document.createElement('link'),c=f[i].endsWith('.css');` +
-          `l.rel=c?'preload':'modulepreload';l.as=c?'style':'script';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}})()`;
+          `const n=h.split('?')[0];for(const i of Object.hasOwn(r,n)?r[n]:[]){const l=document.createElement('link');` +
+          `if(f[i].endsWith('.css')){l.rel='stylesheet';l.setAttribute('blocking','render')}else l.rel='modulepreload';` +
+          `l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}})()`;
         // Before the entry's script and the stylesheet: an inline script after a stylesheet waits for it.
         return html.replace(/<script type="module"/, (tag) => `<script>${script}</script>\n    ${tag}`);
       },
@@ -166,6 +168,18 @@ function toolkitCoreStylesSplit(): Plugin {
   };
 }
 
+/**
+ * The shared parts of the pages' first screens (page frame, title bar, icons, question rows,
+ * loading and section views, bundled pictures) in one chunk that the entry loads with itself,
+ * in place of a dozen small chunks that a launch page would ask for one by one. The modules
+ * they need from the frame come along, so the entry is this chunk and its own.
+ */
+const LAUNCH_KIT = 'kit';
+const LAUNCH_KIT_MODULE =
+  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]/;
+// The section loader reaches the cloud: it belongs with the effects.
+const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
+
 // The module is a static bundle that the host serves from any folder or origin, so every asset
 // path is relative. `--mode simulator` reads .env.simulator: the build that the local cloud and simulator serve.
 export default defineConfig(({ mode }) => ({
@@ -194,6 +208,16 @@ export default defineConfig(({ mode }) => ({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         conformance: fileURLToPath(new URL('./conformance.html', import.meta.url)),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: LAUNCH_KIT,
+              test: (id) => LAUNCH_KIT_MODULE.test(id) && !NOT_LAUNCH_KIT_MODULE.test(id),
+            },
+          ],
+        },
       },
       treeshake: {
         // The toolkit's barrel only re-exports: without this, importing `initialize` from it puts

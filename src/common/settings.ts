@@ -17,6 +17,8 @@ function positive(raw: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+let debug: boolean | undefined;
+
 export const Settings = {
   /** Scheme put in front of the host's baseUrl and faqBaseUrl. */
   get cloudScheme(): string {
@@ -59,6 +61,8 @@ export const Settings = {
   },
   /** Request lines and the action log; on in development builds, off in production unless set. */
   get debug(): boolean {
-    return env.DEV || read('ORVESSA_DEBUG', 'false') === 'true';
+    // Asked on every action and log line: read once.
+    debug ??= env.DEV || read('ORVESSA_DEBUG', 'false') === 'true';
+    return debug;
   },
 };

@@ -27,11 +27,3 @@ export const ROUTE_DIRECTORIES: ReadonlyArray<readonly [name: string, directory:
   ['app_related', 'faq/app_related'],
   ['type_related', 'faq/type_related'],
 ];
-
-/**
- * Pages drawn inside another page's first screen (its tab pages), by route name: the build
- * has a launch fetch them together with that page (vite.config.ts).
- */
-export const DRAWN_WITH: Readonly<Record<string, readonly string[]>> = {
-  message_center: ['message_list'],
-};
