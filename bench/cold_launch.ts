@@ -38,9 +38,14 @@ export async function throttledRun<T>(
   }
 }
 
+/** Time for a closed context's renderer to wind down before the next launch starts. */
+const SETTLE_MS = 300;
+
 /**
  * Cold launch of each target in a fresh browser context (empty cache) under 4x CPU throttling.
- * Runs are interleaved (a, b, c, a, b, c, …) so that machine noise hits every target alike.
+ * Runs are interleaved so that machine noise hits every target alike, and each round starts one
+ * target further on (a, b, c, then b, c, a, …), so that no target always follows the same one:
+ * a launch right after a heavy one (the @ionic/react app) shares the machine with its teardown.
  */
 export async function measureColdLaunch(
   executablePath: string,
@@ -52,7 +57,9 @@ export async function measureColdLaunch(
   const samples = targets.map(() => [] as number[]);
   try {
     for (let run = 0; run < runs; run++) {
-      for (const [i, target] of targets.entries()) {
+      for (let k = 0; k < targets.length; k++) {
+        const i = (run + k) % targets.length;
+        const target = targets[i]!;
         const ms = await throttledRun(browser, emulation, async (page) => {
           await page.goto(target.url, { waitUntil: 'commit' });
           const handle = await page.waitForFunction(
@@ -63,6 +70,7 @@ export async function measureColdLaunch(
           return (await handle.jsonValue()) as number;
         });
         samples[i]!.push(ms);
+        await new Promise((settled) => setTimeout(settled, SETTLE_MS));
       }
     }
   } finally {
