@@ -172,11 +172,13 @@ function toolkitCoreStylesSplit(): Plugin {
  * The shared parts of the pages' first screens (page frame, title bar, icons, question rows,
  * loading and section views, bundled pictures) in one chunk that the entry loads with itself,
  * in place of a dozen small chunks that a launch page would ask for one by one. The modules
- * they need from the frame come along, so the entry is this chunk and its own.
+ * they need from the frame come along, and so do the two small modules the entry would
+ * otherwise share with the conformance page in a chunk of their own (the surface and the
+ * preload polyfill): the entry is this chunk, its own and the bundler's runtime.
  */
 const LAUNCH_KIT = 'kit';
 const LAUNCH_KIT_MODULE =
-  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]/;
+  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/]platform[\\/]surface\.ts$|^\0vite[\\/]modulepreload-polyfill/;
 // The section loader reaches the cloud: it belongs with the effects.
 const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
 
