@@ -204,7 +204,8 @@ test.describe('account-link authorization', () => {
   });
 
   test('a second tap while the code is on its way sends one answer', async ({ sim }) => {
-    await sim.fault({ path: CODE, delayMs: 1500, times: 1 });
+    // Long enough for the dialog to be tapped away and the button tapped again on a loaded machine.
+    await sim.fault({ path: CODE, delayMs: 5000, times: 1 });
     const app = await openRequest(sim, {});
     await app.getByRole('button', { name: 'Confirm authorization' }).click();
     await expect(app.getByText('Loading...')).toBeVisible();
@@ -215,7 +216,7 @@ test.describe('account-link authorization', () => {
       await expect(app.getByText('Loading...')).toHaveCount(0, { timeout: 300 });
     }).toPass();
     await app.getByRole('button', { name: 'Confirm authorization' }).click();
-    await expect.poll(async () => (await opened(sim)).length, { timeout: 5000 }).toBe(1);
+    await expect.poll(async () => (await opened(sim)).length, { timeout: 10_000 }).toBe(1);
     await sim.page.waitForTimeout(500);
     expect(await sim.requests(CODE)).toHaveLength(1);
     expect(await opened(sim)).toHaveLength(1);
