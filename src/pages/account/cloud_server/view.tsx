@@ -2,10 +2,11 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { Fragment, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
+import { usePullRefresh } from '../../../view/pull_refresh';
 import { CloudServerActionCreator } from './action';
 import type { CloudServerState } from './state';
 import './cloud_server.css';
@@ -26,19 +27,8 @@ function ServerList({
 }) {
   const controller = state.refreshController;
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const refresherRef = useRef<HTMLIonRefresherElement>(null);
-  const pulled = useRef(false);
-
-  // The refresher keeps its own spinner: end it when the page's effect ends a pulled refresh.
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        if (controller.headerStatus !== 'refreshing' && pulled.current) {
-          pulled.current = false;
-          void refresherRef.current?.complete();
-        }
-      }),
-    [controller],
+  const { refresherRef, onIonRefresh } = usePullRefresh(controller, () =>
+    dispatch(CloudServerActionCreator.onRefresh()),
   );
 
   useEffect(() => {
@@ -49,18 +39,7 @@ function ServerList({
   const rows = viewService.buildAdapter();
   return (
     <ion-content role="none" scrollY={false} className="cloud-server-content">
-      <ion-refresher
-        ref={refresherRef}
-        slot="fixed"
-        onionRefresh={(event) => {
-          if (!controller.requestRefresh({ pulled: true })) {
-            void (event.target as HTMLIonRefresherElement).cancel();
-            return;
-          }
-          pulled.current = true;
-          dispatch(CloudServerActionCreator.onRefresh());
-        }}
-      >
+      <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
         <ion-refresher-content />
       </ion-refresher>
       <div className="ion-content-scroll-host cloud-server-scroll">

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../../i10n/app_localizations';
+import { usePullRefresh } from '../../../view/pull_refresh';
 import type { RefreshController } from '../../../view/refresh_controller';
 import './type_related.css';
 
@@ -80,25 +81,11 @@ export function QuestionList({
   onRefresh: () => void;
 }): ReactNode {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const { refresherRef, onIonRefresh } = usePullRefresh(controller, onRefresh);
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
   });
-
-  // The refresher keeps its own spinner: end it when the effects end the refresh it started. A
-  // refresher told to complete while it is not open stops answering pulls.
-  const pulled = useRef(false);
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        if (controller.headerStatus !== 'refreshing' && pulled.current) {
-          pulled.current = false;
-          void refresherRef.current?.complete();
-        }
-      }),
-    [controller],
-  );
 
   useEffect(() => {
     if (controller.takeInitialRefresh() && controller.requestRefresh()) refresh.current();
@@ -115,18 +102,7 @@ export function QuestionList({
 
   return (
     <ion-content role="none" scrollY={false} className="faq-type-content">
-      <ion-refresher
-        ref={refresherRef}
-        slot="fixed"
-        onionRefresh={(event) => {
-          if (!controller.requestRefresh({ pulled: true })) {
-            void (event.target as HTMLIonRefresherElement).cancel();
-            return;
-          }
-          pulled.current = true;
-          onRefresh();
-        }}
-      >
+      <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
         <ion-refresher-content />
       </ion-refresher>
       <Virtuoso

@@ -7,6 +7,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { useInsidePageFrame } from '../../../base/platform_page_frame';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
+import { usePullRefresh } from '../../../view/pull_refresh';
 import { MessageListActionCreator } from './action';
 import { watchLoadMore, type LoadMoreWatch } from '../../../view/load_more';
 import type { LoadStatus } from '../../../view/refresh_controller';
@@ -81,21 +82,10 @@ function MessageList({
   const s = AppLocalizations.of();
   const controller = state.refreshController;
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const refresherRef = useRef<HTMLIonRefresherElement>(null);
-  const pulled = useRef(false);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-
-  // The refresher keeps its own spinner: end it when the page's effects end the refresh.
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        if (controller.headerStatus !== 'refreshing' && pulled.current) {
-          pulled.current = false;
-          void refresherRef.current?.complete();
-        }
-      }),
-    [controller],
+  const { refresherRef, onIonRefresh } = usePullRefresh(controller, () =>
+    dispatch(MessageListActionCreator.onRefresh()),
   );
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     if (controller.takeInitialRefresh() && controller.requestRefresh())
@@ -133,18 +123,7 @@ function MessageList({
     <div className="orv-message-list">
       <div className="orv-message-heading">{s.family}</div>
       <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
-        <ion-refresher
-          ref={refresherRef}
-          slot="fixed"
-          onionRefresh={(event) => {
-            if (!controller.requestRefresh({ pulled: true })) {
-              void (event.target as HTMLIonRefresherElement).cancel();
-              return;
-            }
-            pulled.current = true;
-            dispatch(MessageListActionCreator.onRefresh());
-          }}
-        >
+        <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
           <ion-refresher-content />
         </ion-refresher>
         <Virtuoso
