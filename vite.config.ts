@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import postcss from 'postcss';
 import { manifestTags, moduleManifest, MODULE_MANIFEST_FILE } from './src/common/module_info.ts';
 import { ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
+import { LAUNCH_PAGE_GLOBAL } from './src/navigation/launch_page.ts';
 
 /**
  * Writes the module's manifest (its version, the host-protocol version, its routes) beside
@@ -125,14 +126,22 @@ function launchPagePreload(): Plugin {
           const styles = own.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
           routes[name] = [...own, ...new Set(styles)].map(index);
         }
-        // Same reading of the hash as the navigator's (route_generator.ts).
+        // Same reading of the hash as the navigator's (route_generator.ts). The page's own chunk is
+        // imported at once (launch_page.ts): it is evaluated together with the entry, and the
+        // navigator takes it from there instead of importing it again once the entry has run.
         const script =
           `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)};` +
           `let h=location.hash.slice(1);if(!h.includes('?'))try{h=decodeURIComponent(h)}catch{}` +
-          `const n=h.split('?')[0];for(const i of Object.hasOwn(r,n)?r[n]:[]){const l=document.createElement('link');` +
+          `const n=h.split('?')[0];if(!Object.hasOwn(r,n))return;for(const i of r[n]){const l=document.createElement('link');` +
           `if(f[i].endsWith('.css')){l.rel='stylesheet';l.setAttribute('blocking','render')}else l.rel='modulepreload';` +
-          `l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}})()`;
-        // Before the entry's script and the stylesheet: an inline script after a stylesheet waits for it.
+          `l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}` +
+          `const p=import('./'+f[r[n][0]]);p.catch(()=>{});window.${LAUNCH_PAGE_GLOBAL}={route:n,page:p}})();`;
+        // In the document's one classic script (the module's version, first in the head): the
+        // parser may yield before each further script, and the rest of the document, and with it
+        // the entry, then waits behind whatever tasks are queued.
+        const manifest = html.indexOf('window.orvessaModule=');
+        const end = manifest < 0 ? -1 : html.indexOf('</script>', manifest);
+        if (end > 0) return `${html.slice(0, end)}${script}${html.slice(end)}`;
         return html.replace(/<script type="module"/, (tag) => `<script>${script}</script>\n    ${tag}`);
       },
     },

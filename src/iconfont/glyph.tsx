@@ -1,4 +1,4 @@
-import { ICON_DRAWINGS, type IconDrawing } from './icon_drawings';
+import { ICON_DRAWINGS } from './icon_drawings';
 import { IconSvg } from './icon_font';
 
 /** The glyphs of the module's icon font (family "iconfont") that the pages use, by code point. */
@@ -7,9 +7,9 @@ export const GlyphCodes = {
   settings: 0xe6ef,
 } as const;
 
-const GLYPHS: ReadonlyMap<number, IconDrawing> = new Map([
-  [GlyphCodes.addPicture, ICON_DRAWINGS.tianjiatupian],
-  [GlyphCodes.settings, ICON_DRAWINGS.setting],
+const GLYPHS: ReadonlyMap<number, keyof typeof ICON_DRAWINGS> = new Map([
+  [GlyphCodes.addPicture, 'tianjiatupian'],
+  [GlyphCodes.settings, 'setting'],
 ]);
 
 export interface GlyphProps {
@@ -24,7 +24,14 @@ export interface GlyphProps {
 
 /** A glyph of the icon font drawn as a vector; a code the font does not have draws a 0 × 0 box. */
 export function Glyph({ code, size, color, className }: GlyphProps) {
-  const drawing = GLYPHS.get(code);
-  if (!drawing) return <svg width={0} height={0} aria-hidden="true" className={className} />;
-  return <IconSvg drawing={drawing} size={size} color={color || 'currentColor'} className={className} />;
+  const name = GLYPHS.get(code);
+  if (!name) return <svg width={0} height={0} aria-hidden="true" className={className} />;
+  return (
+    <IconSvg
+      drawing={ICON_DRAWINGS[name]}
+      size={size}
+      color={color || 'currentColor'}
+      className={className}
+    />
+  );
 }

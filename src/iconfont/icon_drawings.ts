@@ -65,7 +65,7 @@ const BADGE = '#F7F7F7';
 const DARK = '#333333';
 const badge = (cx = 512): IconPart => ({ d: circle(cx, 512, 480), color: BADGE });
 
-const dashes = [0, 1, 2, 3, 4].map((i) => roundRect(32 + i * 204, 472, 144, 80, 40)).join('');
+const dashes = () => [0, 1, 2, 3, 4].map((i) => roundRect(32 + i * 204, 472, 144, 80, 40)).join('');
 
 const link = (cx: number, cy: number): IconPart => ({
   d: roundRect(cx - 230, cy - 120, 460, 240, 120) + roundRect(cx - 150, cy - 40, 300, 80, 40),
@@ -73,41 +73,43 @@ const link = (cx: number, cy: number): IconPart => ({
   transform: `rotate(-45 ${cx} ${cy})`,
 });
 
-const speechBubble =
+const speechBubble = () =>
   'M352 272H672A120 120 0 0 1 792 392V572A120 120 0 0 1 672 692H470L300 812L340 692H352' +
   'A120 120 0 0 1 232 572V392A120 120 0 0 1 352 272Z';
 
-const soundBars = [
-  [272, 120],
-  [392, 240],
-  [512, 400],
-  [632, 240],
-  [752, 120],
-]
-  .map(([x, h]) => roundRect(x! - 36, 512 - h! / 2, 72, h!, 36))
-  .join('');
+const soundBars = () =>
+  [
+    [272, 120],
+    [392, 240],
+    [512, 400],
+    [632, 240],
+    [752, 120],
+  ]
+    .map(([x, h]) => roundRect(x! - 36, 512 - h! / 2, 72, h!, 36))
+    .join('');
 
-const speaker =
+const speaker = () =>
   roundRect(427, 262, 340, 500, 90) +
   [372, 452, 532].map((y) => roundRect(497, y, 200, 36, 18)).join('') +
   circle(597, 660, 40);
 
-const bell =
+const bell = () =>
   'M352 652V472C352 372 422 312 512 312C602 312 672 372 672 472V652L722 712H302Z' +
   circle(512, 262, 40) +
   circle(512, 780, 56);
 
-const arrow = polygon([
-  [456, 490],
-  [540, 490],
-  [540, 440],
-  [604, 512],
-  [540, 584],
-  [540, 534],
-  [456, 534],
-]);
+const arrow = () =>
+  polygon([
+    [456, 490],
+    [540, 490],
+    [540, 440],
+    [604, 512],
+    [540, 584],
+    [540, 534],
+    [456, 534],
+  ]);
 
-const megaphone =
+const megaphone = () =>
   polygon([
     [192, 412],
     [352, 412],
@@ -120,7 +122,7 @@ const megaphone =
   arcBand(632, 512, 120, 170, -40, 40) +
   arcBand(632, 512, 220, 270, -40, 40);
 
-const warningTriangle =
+const warningTriangle = () =>
   polygon([
     [512, 112],
     [952, 872],
@@ -129,21 +131,22 @@ const warningTriangle =
   roundRect(472, 372, 80, 300, 40) +
   circle(512, 762, 48);
 
-const home = polygon([
-  [512, 152],
-  [932, 512],
-  [832, 512],
-  [832, 872],
-  [612, 872],
-  [612, 652],
-  [412, 652],
-  [412, 872],
-  [192, 872],
-  [192, 512],
-  [92, 512],
-]);
+const home = () =>
+  polygon([
+    [512, 152],
+    [932, 512],
+    [832, 512],
+    [832, 872],
+    [612, 872],
+    [612, 652],
+    [412, 652],
+    [412, 872],
+    [192, 872],
+    [192, 512],
+    [92, 512],
+  ]);
 
-const addPicture =
+const addPicture = () =>
   roundRect(96, 176, 600, 480, 56) +
   roundRect(160, 240, 472, 352, 24) +
   polygon([
@@ -169,40 +172,40 @@ const addPicture =
     [802, 802],
   ]);
 
-export const ICON_DRAWINGS = {
-  xuxian: { width: 1024, parts: [{ d: dashes, color: DARK }] },
-  fenxianglianjie: { width: 1024, parts: [link(400, 624), link(624, 400)] },
-  google_assistant: {
+const DRAWERS = {
+  xuxian: () => ({ width: 1024, parts: [{ d: dashes(), color: DARK }] }),
+  fenxianglianjie: () => ({ width: 1024, parts: [link(400, 624), link(624, 400)] }),
+  google_assistant: () => ({
     width: 1024,
     parts: [
       badge(),
-      { d: speechBubble, color: '#1293DB' },
+      { d: speechBubble(), color: '#1293DB' },
       { d: circle(392, 482, 48), color: '#1AFA29' },
       { d: circle(512, 482, 48), color: '#D81E06' },
       { d: circle(632, 482, 48), color: '#F4EA2A' },
     ],
-  },
-  alexa: { width: 1024, parts: [badge(), { d: soundBars, color: '#28BCEC' }] },
-  tianmaojingling: { width: 1194, parts: [badge(597), { d: speaker, color: '#13227A' }] },
-  ifttt: {
+  }),
+  alexa: () => ({ width: 1024, parts: [badge(), { d: soundBars(), color: '#28BCEC' }] }),
+  tianmaojingling: () => ({ width: 1194, parts: [badge(597), { d: speaker(), color: '#13227A' }] }),
+  ifttt: () => ({
     width: 1024,
     parts: [
       badge(),
       { d: roundRect(232, 412, 200, 200, 32), color: '#0099FF' },
       { d: circle(712, 512, 100), color: '#ED492E' },
-      { d: arrow, color: '#323232' },
+      { d: arrow(), color: '#323232' },
     ],
-  },
-  dingdong_bg: { width: 1024, parts: [badge(), { d: bell, color: '#0073FF' }] },
-  duer_osbg: {
+  }),
+  dingdong_bg: () => ({ width: 1024, parts: [badge(), { d: bell(), color: '#0073FF' }] }),
+  duer_osbg: () => ({
     width: 1024,
     parts: [
       badge(),
       { d: circle(512, 512, 330), color: '#FFFFFF' },
       { d: circle(512, 512, 270) + circle(512, 512, 190) + circle(512, 512, 80), color: '#0612FB' },
     ],
-  },
-  mijia_1: {
+  }),
+  mijia_1: () => ({
     width: 1024,
     parts: [
       badge(),
@@ -211,10 +214,34 @@ export const ICON_DRAWINGS = {
         color: '#44B982',
       },
     ],
-  },
-  notice: { width: 1024, parts: [{ d: megaphone, color: DARK }] },
-  xianshi_jinggaotianchong: { width: 1024, parts: [{ d: warningTriangle, color: DARK }] },
-  jiating: { width: 1024, parts: [{ d: home, color: DARK }] },
-  setting: { width: 1024, parts: [{ d: gear(512, 512, 440, 350, 8, 150), color: DARK }] },
-  tianjiatupian: { width: 1024, parts: [{ d: addPicture, color: DARK }] },
-} as const satisfies Record<string, IconDrawing>;
+  }),
+  notice: () => ({ width: 1024, parts: [{ d: megaphone(), color: DARK }] }),
+  xianshi_jinggaotianchong: () => ({ width: 1024, parts: [{ d: warningTriangle(), color: DARK }] }),
+  jiating: () => ({ width: 1024, parts: [{ d: home(), color: DARK }] }),
+  setting: () => ({ width: 1024, parts: [{ d: gear(512, 512, 440, 350, 8, 150), color: DARK }] }),
+  tianjiatupian: () => ({ width: 1024, parts: [{ d: addPicture(), color: DARK }] }),
+} as const satisfies Record<string, () => IconDrawing>;
+
+/**
+ * The icons by name. Each drawing is built on first use and kept: a screen builds only the
+ * icons it shows, and none while the module starts.
+ */
+export const ICON_DRAWINGS = lazyRecord(DRAWERS);
+
+function lazyRecord<K extends string>(
+  makers: Record<K, () => IconDrawing>,
+): { readonly [N in K]: IconDrawing } {
+  const record = {} as Record<K, IconDrawing>;
+  for (const name of Object.keys(makers) as K[]) {
+    Object.defineProperty(record, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const drawing = makers[name]();
+        Object.defineProperty(record, name, { value: drawing, enumerable: true });
+        return drawing;
+      },
+    });
+  }
+  return record;
+}

@@ -1,4 +1,5 @@
 import type { PageDef } from '../framework/types';
+import { takeLaunchedPage } from './launch_page';
 import { ROUTE_DIRECTORIES } from './route_table';
 
 type PageModule = { default?: unknown };
@@ -28,6 +29,12 @@ function isPageDef(value: unknown): value is PageDef<unknown> {
   );
 }
 
+/** The launch page as the document already imports it (launch_page.ts), else a fresh import. */
+function importPage(name: string, loader: () => Promise<PageModule>): Promise<PageModule> {
+  const launched = takeLaunchedPage(name) as Promise<PageModule> | null;
+  return launched ? launched.catch(() => loader()) : loader();
+}
+
 function entry(name: string, directory: string): RouteEntry {
   const loader = pageModules[`../pages/${directory}/page.ts`];
   let loading: Promise<PageDef<unknown> | null> | null = null;
@@ -37,7 +44,7 @@ function entry(name: string, directory: string): RouteEntry {
     available: loader !== undefined,
     load() {
       loading ??= loader
-        ? loader().then((module) => {
+        ? importPage(name, loader).then((module) => {
             if (!isPageDef(module.default)) throw new Error(`pages/${directory}/page.ts exports no page`);
             return module.default;
           })

@@ -1,0 +1,32 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRoute } from './app_route';
+import { LAUNCH_PAGE_GLOBAL, takeLaunchedPage } from './launch_page';
+
+afterEach(() => {
+  delete window[LAUNCH_PAGE_GLOBAL];
+});
+
+describe('the launch page as the document imported it', () => {
+  it('is taken once, by its own route only', () => {
+    const page = Promise.resolve({});
+    window[LAUNCH_PAGE_GLOBAL] = { route: 'about', page };
+    expect(takeLaunchedPage('faq_home')).toBeNull();
+    expect(takeLaunchedPage('about')).toBe(page);
+    expect(takeLaunchedPage('about')).toBeNull();
+  });
+
+  it('is what the route loads, and a failed import is made again by the route itself', async () => {
+    const handed = { name: 'about', initState: () => ({}), view: () => null };
+    window[LAUNCH_PAGE_GLOBAL] = { route: 'about', page: Promise.resolve({ default: handed }) };
+    await expect(AppRoute.global.get('about')!.load()).resolves.toBe(handed);
+
+    const failed = Promise.reject(new Error('chunk failed'));
+    failed.catch(() => {});
+    window[LAUNCH_PAGE_GLOBAL] = { route: 'faq_home', page: failed };
+    await expect(AppRoute.global.get('faq_home')!.load()).resolves.toMatchObject({
+      name: expect.any(String),
+    });
+    expect(window[LAUNCH_PAGE_GLOBAL]).toBeUndefined();
+  });
+});
