@@ -128,11 +128,12 @@ function launchPagePreload(): Plugin {
         }
         // Same reading of the hash as the navigator's (route_generator.ts). The page's own chunk is
         // imported at once (launch_page.ts): it is evaluated together with the entry, and the
-        // navigator takes it from there instead of importing it again once the entry has run.
+        // navigator takes it from there instead of importing it again once the entry has run. The
+        // other files get links: preloads for the chunks, stylesheets for the styles.
         const script =
           `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)};` +
           `let h=location.hash.slice(1);if(!h.includes('?'))try{h=decodeURIComponent(h)}catch{}` +
-          `const n=h.split('?')[0];if(!Object.hasOwn(r,n))return;for(const i of r[n]){const l=document.createElement('link');` +
+          `const n=h.split('?')[0];if(!Object.hasOwn(r,n))return;for(const i of r[n].slice(1)){const l=document.createElement('link');` +
           `if(f[i].endsWith('.css')){l.rel='stylesheet';l.setAttribute('blocking','render')}else l.rel='modulepreload';` +
           `l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}` +
           `const p=import('./'+f[r[n][0]]);p.catch(()=>{});window.${LAUNCH_PAGE_GLOBAL}={route:n,page:p}})();`;
