@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after_next_paint';
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLogger } from '../common/logger';
 import type { Navigator } from '../navigation/navigator';
@@ -56,26 +57,6 @@ const PieceView = memo(function PieceView(props: PieceViewProps) {
     </ViewGuard>
   );
 });
-
-/**
- * Calls back once the next frame has been painted: what the callback starts (a chunk to fetch
- * and run, the links it adds to the document) never holds up that paint. Also after a while
- * where frames are not drawn (a hidden view).
- */
-function afterNextPaint(callback: () => void): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const timer = setTimeout(callback, 200);
-  // A task queued from the frame's callbacks runs after that frame's paint.
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => (task = setTimeout(callback, 0)))
-      : 0;
-  return () => {
-    clearTimeout(timer);
-    if (task !== undefined) clearTimeout(task);
-    if (frame) cancelAnimationFrame(frame);
-  };
-}
 
 function StoreView<S>({ store }: { store: PageStore<S> }): ReactNode {
   const internals = store as PageStoreInternals<S>;

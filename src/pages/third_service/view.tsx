@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
+import { afterNextPaint } from '../../framework/after_next_paint';
 import type { Dispatch, ViewService } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { ThirdServiceActionCreator } from './action';
@@ -21,10 +22,18 @@ function ServiceGrid({
   const controller = state.refreshController;
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
-  useEffect(() => {
-    if (controller.takeInitialRefresh() && controller.requestRefresh())
-      dispatch(ThirdServiceActionCreator.onRefresh());
-  }, [controller, dispatch]);
+  // The first refresh and the refresher's chunk (the toolkit with it) wait until the grid has
+  // been painted once: neither holds up the page's first frame.
+  const [painted, setPainted] = useState(false);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        setPainted(true);
+        if (controller.takeInitialRefresh() && controller.requestRefresh())
+          dispatch(ThirdServiceActionCreator.onRefresh());
+      }),
+    [controller, dispatch],
+  );
 
   const grid = (
     <>
@@ -40,8 +49,10 @@ function ServiceGrid({
       <ul className="orv-third-service-grid">{viewService.buildAdapter()}</ul>
     </>
   );
+  const plain = <div className="orv-third-service-scroll">{grid}</div>;
+  if (!painted) return plain;
   return (
-    <Suspense fallback={<div className="orv-third-service-scroll">{grid}</div>}>
+    <Suspense fallback={plain}>
       <PullToRefresh
         controller={controller}
         onRefresh={() => dispatch(ThirdServiceActionCreator.onRefresh())}
