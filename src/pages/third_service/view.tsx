@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
 import { afterNextPaint } from '../../framework/after_next_paint';
 import type { Dispatch, ViewService } from '../../framework/types';
@@ -22,13 +22,11 @@ function ServiceGrid({
   const controller = state.refreshController;
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
-  // The first refresh and the refresher's chunk (the toolkit with it) wait until the grid has
-  // been painted once: neither holds up the page's first frame.
-  const [painted, setPainted] = useState(false);
+  // The first refresh (its request, the header's spinner) waits until the grid has been painted
+  // once: it never holds up the page's first frame.
   useEffect(
     () =>
       afterNextPaint(() => {
-        setPainted(true);
         if (controller.takeInitialRefresh() && controller.requestRefresh())
           dispatch(ThirdServiceActionCreator.onRefresh());
       }),
@@ -49,10 +47,8 @@ function ServiceGrid({
       <ul className="orv-third-service-grid">{viewService.buildAdapter()}</ul>
     </>
   );
-  const plain = <div className="orv-third-service-scroll">{grid}</div>;
-  if (!painted) return plain;
   return (
-    <Suspense fallback={plain}>
+    <Suspense fallback={<div className="orv-third-service-scroll">{grid}</div>}>
       <PullToRefresh
         controller={controller}
         onRefresh={() => dispatch(ThirdServiceActionCreator.onRefresh())}
