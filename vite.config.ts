@@ -87,9 +87,9 @@ function eagerEntryCompile(): Plugin {
  * The launch page's chunks are requested together with the entry, not once the entry has run
  * and asked for them: index.html carries, per route, the page's chunk, the chunks it needs
  * beyond the entry's and its styles, and a few lines that read the launch route from the hash
- * and add preload links for the chunks and stylesheet links for the styles. The stylesheets
- * hold the first frame until they apply (`blocking`), and the entry's loader, finding them in
- * the document, does not wait for them again.
+ * and import the page's chunk, with preload links for the other chunks and stylesheet links
+ * for the styles. The stylesheets hold the first frame until they apply (`blocking`); the
+ * navigator takes the imported page (src/navigation/launch_page.ts).
  */
 function launchPagePreload(): Plugin {
   return {

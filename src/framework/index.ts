@@ -5,7 +5,6 @@ export * from './actions';
 export { adapterSlot, slot } from './slots';
 export { createPageStore, type PageStoreOptions } from './store';
 export { PageView, type PageViewProps } from './page_view';
-export { afterNextPaint } from './after_next_paint';
 export { ViewGuard } from './view_guard';
 export { applyGlobalState } from './global_connection';
 

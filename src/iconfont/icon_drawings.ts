@@ -73,7 +73,7 @@ const link = (cx: number, cy: number): IconPart => ({
   transform: `rotate(-45 ${cx} ${cy})`,
 });
 
-const speechBubble = () =>
+const speechBubble =
   'M352 272H672A120 120 0 0 1 792 392V572A120 120 0 0 1 672 692H470L300 812L340 692H352' +
   'A120 120 0 0 1 232 572V392A120 120 0 0 1 352 272Z';
 
@@ -179,7 +179,7 @@ const DRAWERS = {
     width: 1024,
     parts: [
       badge(),
-      { d: speechBubble(), color: '#1293DB' },
+      { d: speechBubble, color: '#1293DB' },
       { d: circle(392, 482, 48), color: '#1AFA29' },
       { d: circle(512, 482, 48), color: '#D81E06' },
       { d: circle(632, 482, 48), color: '#F4EA2A' },
