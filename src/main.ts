@@ -3,6 +3,7 @@ import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import './styles/app.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createApp } from './app';
 import { AppRoute } from './navigation/app_route';
@@ -33,9 +34,12 @@ async function main(): Promise<void> {
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
   const app = createApp(launchRoute);
-  // React draws in a task of its own, after the navigator has built the loaded page.
   await launchPage;
-  createRoot(root).render(app);
+  // Drawn at once, in the task that ran the module's code: React would otherwise draw in a task
+  // of its own, and the browser, which has not drawn for as long as that code ran, first draws
+  // the empty frame and only then lets React's task run.
+  const reactRoot = createRoot(root);
+  flushSync(() => reactRoot.render(app));
 }
 
 void main();
