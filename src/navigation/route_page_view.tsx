@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Constants } from '../common/constants';
 import { PageLoading, PageLoadState } from '../component/loading/page_loading';
 import { PageView } from '../framework';
+import { afterNextPaint } from '../framework/after_next_paint';
 import type { PageDef } from '../framework/types';
 import { AppRoute } from './app_route';
 
@@ -21,15 +22,21 @@ export function RoutePageView({
   const [loaded, setLoaded] = useState<Loaded>(null);
   const [attempt, setAttempt] = useState(0);
 
+  // Loaded once the page around it has been painted: the chunk's fetch and the links it adds
+  // never hold up that page's first frame (at launch, React runs the effects of the first
+  // drawing before that frame).
   useEffect(() => {
     let live = true;
-    const route = AppRoute.global.get(name);
-    (route ? route.load() : Promise.resolve(null)).then(
-      (def) => live && setLoaded(def ? { def } : { failed: true }),
-      () => live && setLoaded({ failed: true }),
-    );
+    const cancel = afterNextPaint(() => {
+      const route = AppRoute.global.get(name);
+      (route ? route.load() : Promise.resolve(null)).then(
+        (def) => live && setLoaded(def ? { def } : { failed: true }),
+        () => live && setLoaded({ failed: true }),
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [name, attempt]);
 
