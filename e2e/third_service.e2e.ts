@@ -108,6 +108,8 @@ test.describe('linked service list', () => {
     await expect(app.getByText('Load failure')).toBeVisible();
     await expect(app.getByRole('listitem')).toHaveCount(5);
 
+    // The refresher takes a pull again once it has closed (the toolkit marks it active until then).
+    await expect(app.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await pullDown(sim, app);
     await expect(app.getByText('Load failure')).toHaveCount(0);
     await expect.poll(() => sim.requests(LIST)).toHaveLength(3);
