@@ -4,7 +4,13 @@ export default defineConfig({
   // `@/…` is src/ (tsconfig.json's paths).
   resolve: { tsconfigPaths: true },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint.config.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'eslint.config.test.ts',
+    ],
     environment: 'node',
     pool: 'threads',
     // Page tests load their pages' chunks on first use; a busy machine must not fail them.

@@ -76,5 +76,5 @@ export async function measureColdLaunch(
   } finally {
     await browser.close();
   }
-  return targets.map((t, i) => ({ name: t.name, medianMs: median(samples[i]!) }));
+  return targets.map((t, i) => ({ name: t.name, medianMs: median(samples[i]!), samples: samples[i]! }));
 }

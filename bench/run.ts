@@ -16,8 +16,12 @@
  * 5. WebView reuse: a route opened by a change of the hash, against its cold launch (at most a
  *    quarter of it).
  *
+ *    Each ratio comes with the interval that 90 % of bootstrap draws over the runs fall in: on a
+ *    loaded machine single launches spread widely, and a median of few runs moves with them.
+ *
  * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list,
- * --routes a,b (cold launch of these entry routes only).
+ * --routes a,b (cold launch of these entry routes only), --emulation phone|desktop-sized (cold
+ * launch in that frame only).
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -27,6 +31,7 @@ import react from '@vitejs/plugin-react';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from './static_server';
 import { measureColdLaunch, type Emulation, type LaunchTarget } from './cold_launch';
+import { ratioInterval } from './ratio_interval';
 import { measureFirstContent } from './first_content';
 import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
@@ -144,9 +149,13 @@ async function main() {
         { name: 'minimal React', url: `${minimal!.url}/index.html`, title: 'About' },
         { name: 'blank @ionic/react', url: `${ionic!.url}/index.html`, title: 'About' },
       ];
-      for (const emulation of ['phone', 'desktop-sized'] as const) {
+      const emulations = (['phone', 'desktop-sized'] as const).filter(
+        (e) => !option('emulation') || option('emulation') === e,
+      );
+      for (const emulation of emulations) {
         const result = await measureColdLaunch(chromium, runs, targets, emulation);
-        const minimalMs = result.at(-2)!.medianMs;
+        const minimal = result.at(-2)!;
+        const minimalMs = minimal.medianMs;
         const ionicMs = result.at(-1)!.medianMs;
         console.log(
           `\nCold launch to title painted, ${EMULATION_LABELS[emulation]}, 4x CPU throttling, median of ${runs} interleaved runs`,
@@ -155,10 +164,12 @@ async function main() {
         console.log(`  ${'blank @ionic/react'.padEnd(20)} ${ionicMs.toFixed(0).padStart(6)} ms`);
         for (const r of result.slice(0, -2)) {
           const ratio = r.medianMs / minimalMs;
+          const { low, high } = ratioInterval(r.samples, minimal.samples);
           const verdict = ratio <= LAUNCH_BUDGET && r.medianMs < ionicMs ? 'ok' : 'OVER BUDGET';
           console.log(
             `  ${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x minimal ` +
-              `(budget ${LAUNCH_BUDGET}), ${r.medianMs < ionicMs ? 'below' : 'NOT below'} @ionic/react  ${verdict}`,
+              `(90 % ${low.toFixed(2)}-${high.toFixed(2)}; budget ${LAUNCH_BUDGET}), ` +
+              `${r.medianMs < ionicMs ? 'below' : 'NOT below'} @ionic/react  ${verdict}`,
           );
         }
       }
