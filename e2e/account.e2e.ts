@@ -301,5 +301,43 @@ test.describe('both languages and colour sets', () => {
       await expect(app.getByText(zh ? '修改密码' : 'Change Login Password')).toBeVisible();
       expect(await seriousViolations(sim.page)).toEqual([]);
     });
+
+    test(`${locale}, appTheme ${appTheme}: each dialog is named by its title and has no serious accessibility fault`, async ({
+      sim,
+    }) => {
+      const app = await sim.launch(route(ALEX, appTheme), { locale });
+      const zh = locale === 'zh-CN';
+      const dialogs = [
+        { row: zh ? '昵称' : 'Nickname', title: zh ? '修改昵称' : 'Edit Nickname' },
+        { row: zh ? '头像' : 'Profile Photo', title: zh ? '选择头像图片' : 'Select profile photo' },
+        {
+          row: zh ? '注销账号' : 'Cancel Account',
+          title: zh ? '确定要注销帐号吗？' : 'Are you sure you want to cancel the account?',
+        },
+      ];
+      const found: { title: string; violations: Awaited<ReturnType<typeof seriousViolations>> }[] = [];
+      for (const { row: rowTitle, title } of dialogs) {
+        await row(app, rowTitle).click();
+        const dialog = app.getByRole('alertdialog', { name: title });
+        await expect(dialog).toBeVisible();
+        // checked once it has finished opening
+        await sim.page.waitForTimeout(400);
+        found.push({ title, violations: await seriousViolations(sim.page) });
+        await tapOutside(sim);
+        await expect(app.getByRole('alertdialog')).toHaveCount(0);
+      }
+      // and the progress dialog, held open by a slow answer
+      await sim.fault({ path: NAME_API, delayMs: 3000, times: 1 });
+      await row(app, dialogs[0]!.row).click();
+      await app.getByRole('alertdialog').getByRole('textbox').fill('Alex');
+      await app
+        .getByRole('alertdialog')
+        .getByRole('button', { name: zh ? '确定' : 'Confirm' })
+        .click();
+      const loading = zh ? '加载中...' : 'Loading...';
+      await expect(app.getByRole('dialog', { name: loading })).toBeVisible();
+      found.push({ title: loading, violations: await seriousViolations(sim.page) });
+      expect(found.filter((f) => f.violations.length > 0)).toEqual([]);
+    });
   }
 });

@@ -1,3 +1,4 @@
+import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const KITCHEN = '20:15 | "Good morning" turned on 3 lights in the kitchen.';
@@ -18,7 +19,9 @@ test('a message is deleted from the keyboard: Delete on the focused message, the
   expect(await sim.requests('/app/message/dismiss')).toHaveLength(1);
 });
 
-test('each message has a Delete action that screen readers and the keyboard reach', async ({ sim }) => {
+test('each message has a Delete action that screen readers and the keyboard reach, and its question names the dialog', async ({
+  sim,
+}) => {
   const app = await sim.launch('message_center');
   const card = app.getByRole('article').filter({ hasText: KITCHEN });
   await expect(card).toBeVisible();
@@ -26,7 +29,10 @@ test('each message has a Delete action that screen readers and the keyboard reac
   await sim.page.keyboard.press('Tab');
   await expect(card.getByRole('button', { name: 'Delete' })).toBeFocused();
   await sim.page.keyboard.press('Enter');
-  await expect(app.getByText(QUESTION)).toBeVisible();
+  // The question names the dialog, which has no title of its own.
+  await expect(app.getByRole('alertdialog', { name: QUESTION })).toBeVisible();
+  await sim.page.waitForTimeout(400);
+  expect(await seriousViolations(sim.page)).toEqual([]);
   await app.getByRole('button', { name: 'Cancel' }).click();
   await expect(app.getByText(KITCHEN)).toBeVisible();
   expect(await sim.requests('/app/message/dismiss')).toEqual([]);
