@@ -45,4 +45,19 @@ describe('the common questions', () => {
     expect(section.loadState).toBe(PageLoadState.loadSuccess);
     expect(section.list?.map((row) => row.item)).toEqual(questions);
   });
+
+  it('are read as the same section after a colour change until the section or the colour set changes again', () => {
+    const page = initState({ deviceJson: '[]' }).clone();
+    page.appTheme = new AppTheme(1);
+    const first = FAQListConnector.get(page);
+    // another change of the page leaves the section and the colour set as they were
+    const later = page.clone();
+    expect(FAQListConnector.get(later)).toBe(first);
+
+    const back = later.clone();
+    back.appTheme = new AppTheme(0);
+    const again = FAQListConnector.get(back);
+    expect(again).not.toBe(first);
+    expect(again.appTheme).toBe(back.appTheme);
+  });
 });

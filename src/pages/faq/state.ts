@@ -41,14 +41,22 @@ export function initState(params: Readonly<Record<string, unknown>> | null): FAQ
 
 type SectionField = 'faqList' | 'faqDevice' | 'faqApp';
 
-/** Reads a section with the page's colour set; writes it back into its field. */
+/**
+ * Reads a section with the page's colour set; writes it back into its field. A section whose
+ * colour set differs from the page's is read as a copy in the page's set, the same copy until the
+ * section or the page's set changes, so that the section is not redrawn on every other change.
+ */
 export function sectionConnector<K extends SectionField>(field: K): Connector<FAQState, FAQState[K]> {
+  const themed = new WeakMap<FAQState[K], FAQState[K]>();
   return {
     get(page) {
       const section = page[field];
       if (section.appTheme === page.appTheme) return section;
+      const kept = themed.get(section);
+      if (kept?.appTheme === page.appTheme) return kept;
       const copy = section.clone() as FAQState[K];
       copy.appTheme = page.appTheme;
+      themed.set(section, copy);
       return copy;
     },
     set(page, section) {
