@@ -149,9 +149,12 @@ async function main() {
         { name: 'minimal React', url: `${minimal!.url}/index.html`, title: 'About' },
         { name: 'blank @ionic/react', url: `${ionic!.url}/index.html`, title: 'About' },
       ];
+      const pickedEmulation = option('emulation');
       const emulations = (['phone', 'desktop-sized'] as const).filter(
-        (e) => !option('emulation') || option('emulation') === e,
+        (e) => !pickedEmulation || pickedEmulation === e,
       );
+      if (emulations.length === 0)
+        throw new Error(`--emulation is phone or desktop-sized, not "${pickedEmulation}"`);
       for (const emulation of emulations) {
         const result = await measureColdLaunch(chromium, runs, targets, emulation);
         const minimal = result.at(-2)!;

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { FrameLocator } from '@playwright/test';
-import { seriousViolations } from './axe';
+import { seriousViolations, type Violation } from './axe';
 import { expect, test, type Sim } from './fixtures';
 import { tapOutside } from './taps';
 
@@ -315,7 +315,7 @@ test.describe('both languages and colour sets', () => {
           title: zh ? '确定要注销帐号吗？' : 'Are you sure you want to cancel the account?',
         },
       ];
-      const found: { title: string; violations: Awaited<ReturnType<typeof seriousViolations>> }[] = [];
+      const found: { title: string; violations: Violation[] }[] = [];
       for (const { row: rowTitle, title } of dialogs) {
         await row(app, rowTitle).click();
         const dialog = app.getByRole('alertdialog', { name: title });
