@@ -19,9 +19,14 @@
  *    Each ratio comes with the interval that 90 % of bootstrap draws over the runs fall in: on a
  *    loaded machine single launches spread widely, and a median of few runs moves with them.
  *
+ *    With --floor, each entry route's design floor is launched with them: its first screen as the
+ *    module draws it (markup, the module's stylesheets, the document's attributes), put in place
+ *    by the minimal page's code (bench/design_floor.ts). What the route takes beyond its floor is
+ *    the module's code; the floor itself is the first screen's design.
+ *
  * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list,
  * --routes a,b (cold launch of these entry routes only), --emulation phone|desktop-sized (cold
- * launch in that frame only).
+ * launch in that frame only), --floor (the design floors too).
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +37,7 @@ import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from './static_server';
 import { measureColdLaunch, type Emulation, type LaunchTarget } from './cold_launch';
 import { ratioInterval } from './ratio_interval';
+import { buildFloors, captureFirstScreens } from './design_floor';
 import { measureFirstContent } from './first_content';
 import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
@@ -141,11 +147,38 @@ async function main() {
         ([route, { dir }]) =>
           existsSync(join(root, 'src', dir, 'page.ts')) && (!picked || picked.includes(route)),
       );
+      const routeTargets = built.map(([route, { title }]) => {
+        const params = ROUTES.find((r) => r.name === route)?.samples[0]?.params ?? {};
+        return {
+          route,
+          name: route,
+          url: `${mod!.url}/index.html#${launchRoute(route, params, null)}`,
+          title,
+        };
+      });
+      const floorTargets: LaunchTarget[] = [];
+      if (flag('floor')) {
+        console.log('\ncapturing and building the design floors …');
+        const screens = await captureFirstScreens(chromium, routeTargets);
+        await buildFloors(
+          screens,
+          join(root, 'dist/module'),
+          join(root, 'dist/bench/floor_src'),
+          join(root, 'dist/bench/floor'),
+        );
+        for (const screen of screens) {
+          const server = await serveStatic(join(root, 'dist/bench/floor', screen.route));
+          servers.push(server);
+          floorTargets.push({
+            name: `${screen.route} floor`,
+            url: `${server.url}/index.html`,
+            title: screen.title,
+          });
+        }
+      }
       const targets: LaunchTarget[] = [
-        ...built.map(([route, { title }]) => {
-          const params = ROUTES.find((r) => r.name === route)?.samples[0]?.params ?? {};
-          return { name: route, url: `${mod!.url}/index.html#${launchRoute(route, params, null)}`, title };
-        }),
+        ...routeTargets,
+        ...floorTargets,
         { name: 'minimal React', url: `${minimal!.url}/index.html`, title: 'About' },
         { name: 'blank @ionic/react', url: `${ionic!.url}/index.html`, title: 'About' },
       ];
@@ -165,15 +198,25 @@ async function main() {
         );
         console.log(`  ${'minimal React'.padEnd(20)} ${minimalMs.toFixed(0).padStart(6)} ms`);
         console.log(`  ${'blank @ionic/react'.padEnd(20)} ${ionicMs.toFixed(0).padStart(6)} ms`);
-        for (const r of result.slice(0, -2)) {
-          const ratio = r.medianMs / minimalMs;
+        const againstMinimal = (r: (typeof result)[number]) => {
           const { low, high } = ratioInterval(r.samples, minimal.samples);
+          const ratio = r.medianMs / minimalMs;
+          const text = `${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x minimal`;
+          return { ratio, text, interval: `90 % ${low.toFixed(2)}-${high.toFixed(2)}` };
+        };
+        for (const r of result.slice(0, routeTargets.length)) {
+          const { ratio, text, interval } = againstMinimal(r);
           const verdict = ratio <= LAUNCH_BUDGET && r.medianMs < ionicMs ? 'ok' : 'OVER BUDGET';
           console.log(
-            `  ${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x minimal ` +
-              `(90 % ${low.toFixed(2)}-${high.toFixed(2)}; budget ${LAUNCH_BUDGET}), ` +
+            `  ${text} (${interval}; budget ${LAUNCH_BUDGET}), ` +
               `${r.medianMs < ionicMs ? 'below' : 'NOT below'} @ionic/react  ${verdict}`,
           );
+        }
+        if (floorTargets.length)
+          console.log('  design floors (the first screen alone, drawn by the minimal page):');
+        for (const r of result.slice(routeTargets.length, -2)) {
+          const { text, interval } = againstMinimal(r);
+          console.log(`  ${text} (${interval})`);
         }
       }
     } finally {
