@@ -17,6 +17,8 @@ async function openList(
 const cell = (app: FrameLocator, name: string) => app.getByRole('button', { name, exact: true });
 
 async function pullDown(sim: Sim, app: FrameLocator): Promise<void> {
+  // The grid is drawn first; its pull-down comes with the toolkit's refresher a moment later.
+  await expect(app.locator('ion-refresher')).toHaveClass(/hydrated/);
   const box = await app.locator('ion-content').boundingBox();
   if (!box) throw new Error('the grid is not shown');
   const x = box.x + box.width / 2;

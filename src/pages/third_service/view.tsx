@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
 import { afterNextPaint } from '../../framework/after_next_paint';
 import type { Dispatch, ViewService } from '../../framework/types';
@@ -22,11 +22,14 @@ function ServiceGrid({
   const controller = state.refreshController;
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
-  // The first refresh (its request, the header's spinner) waits until the grid has been painted
-  // once: it never holds up the page's first frame.
+  // The first refresh (its request, the header's spinner) and the refresher's chunk (the toolkit's
+  // scroll area and pull-down, a dozen files) wait until the grid has been painted once: neither
+  // holds up the page's first frame. The grid gains its pull once the chunk is there.
+  const [pullWanted, setPullWanted] = useState(false);
   useEffect(
     () =>
       afterNextPaint(() => {
+        setPullWanted(true);
         if (controller.takeInitialRefresh() && controller.requestRefresh())
           dispatch(ThirdServiceActionCreator.onRefresh());
       }),
@@ -47,8 +50,10 @@ function ServiceGrid({
       <ul className="orv-third-service-grid">{viewService.buildAdapter()}</ul>
     </>
   );
+  const withoutPull = <div className="orv-third-service-scroll">{grid}</div>;
+  if (!pullWanted) return withoutPull;
   return (
-    <Suspense fallback={<div className="orv-third-service-scroll">{grid}</div>}>
+    <Suspense fallback={withoutPull}>
       <PullToRefresh
         controller={controller}
         onRefresh={() => dispatch(ThirdServiceActionCreator.onRefresh())}
