@@ -1,8 +1,7 @@
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { buildLikeTheMinimalPage } from './baseline_build';
 import { EMULATIONS, type LaunchTarget } from './cold_launch';
 
 /**
@@ -96,13 +95,6 @@ export async function buildFloors(
     mkdirSync(src, { recursive: true });
     for (const [file, text] of Object.entries(floorSources(screen))) writeFileSync(join(src, file), text);
     for (const path of screen.stylesheets) copyFileSync(join(moduleDir, path), join(src, basename(path)));
-    await build({
-      root: src,
-      configFile: false,
-      logLevel: 'warn',
-      base: './',
-      plugins: [react()],
-      build: { outDir: join(outRoot, screen.route), emptyOutDir: true, target: 'es2022' },
-    });
+    await buildLikeTheMinimalPage(src, join(outRoot, screen.route));
   }
 }

@@ -32,12 +32,12 @@ import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from './static_server';
 import { measureColdLaunch, type Emulation, type LaunchTarget } from './cold_launch';
 import { ratioInterval } from './ratio_interval';
 import { buildFloors, captureFirstScreens } from './design_floor';
+import { buildLikeTheMinimalPage } from './baseline_build';
 import { measureFirstContent } from './first_content';
 import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
@@ -96,17 +96,8 @@ function bundleReport(outDir: string) {
   return { rows, pageChunks: pageChunks.length };
 }
 
-async function buildBaseline(name: string) {
-  const dir = join(root, 'bench/baselines', name);
-  await build({
-    root: dir,
-    configFile: false,
-    logLevel: 'warn',
-    base: './',
-    plugins: [react()],
-    build: { outDir: join(root, 'dist/bench', name), emptyOutDir: true, target: 'es2022' },
-  });
-}
+const buildBaseline = (name: string) =>
+  buildLikeTheMinimalPage(join(root, 'bench/baselines', name), join(root, 'dist/bench', name));
 
 async function main() {
   const chromium = findChromium();
