@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
 import { afterNextPaint } from '../../framework/after_next_paint';
 import type { Dispatch, ViewService } from '../../framework/types';
@@ -7,7 +7,7 @@ import { ThirdServiceActionCreator } from './action';
 import type { ThirdServiceState } from './state';
 import './third_service.css';
 
-const PullToRefresh = lazy(() => import('./pull_to_refresh'));
+type PullToRefreshView = typeof import('./pull_to_refresh').default;
 
 function ServiceGrid({
   state,
@@ -24,12 +24,16 @@ function ServiceGrid({
 
   // The first refresh (its request, the header's spinner) and the refresher's chunk (the toolkit's
   // scroll area and pull-down, a dozen files) wait until the grid has been painted once: neither
-  // holds up the page's first frame. The grid gains its pull once the chunk is there.
-  const [pullWanted, setPullWanted] = useState(false);
+  // holds up the page's first frame. The grid gains its pull once the chunk is there, and keeps
+  // going without it if the chunk cannot be loaded.
+  const [PullToRefresh, setPullToRefresh] = useState<PullToRefreshView | null>(null);
   useEffect(
     () =>
       afterNextPaint(() => {
-        setPullWanted(true);
+        import('./pull_to_refresh').then(
+          (m) => setPullToRefresh(() => m.default),
+          () => {},
+        );
         if (controller.takeInitialRefresh() && controller.requestRefresh())
           dispatch(ThirdServiceActionCreator.onRefresh());
       }),
@@ -50,17 +54,11 @@ function ServiceGrid({
       <ul className="orv-third-service-grid">{viewService.buildAdapter()}</ul>
     </>
   );
-  const withoutPull = <div className="orv-third-service-scroll">{grid}</div>;
-  if (!pullWanted) return withoutPull;
+  if (!PullToRefresh) return <div className="orv-third-service-scroll">{grid}</div>;
   return (
-    <Suspense fallback={withoutPull}>
-      <PullToRefresh
-        controller={controller}
-        onRefresh={() => dispatch(ThirdServiceActionCreator.onRefresh())}
-      >
-        {grid}
-      </PullToRefresh>
-    </Suspense>
+    <PullToRefresh controller={controller} onRefresh={() => dispatch(ThirdServiceActionCreator.onRefresh())}>
+      {grid}
+    </PullToRefresh>
   );
 }
 
