@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
 export interface LaunchTarget {
   name: string;
@@ -25,7 +25,7 @@ export const median = (xs: number[]) => {
 export async function throttledRun<T>(
   browser: Browser,
   emulation: Emulation,
-  measure: (page: import('@playwright/test').Page) => Promise<T>,
+  measure: (page: Page) => Promise<T>,
 ): Promise<T> {
   const context = await browser.newContext(EMULATIONS[emulation]);
   try {
@@ -36,6 +36,20 @@ export async function throttledRun<T>(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Opens `url` and waits for `title` to be in the page, polled once a frame: the moment every
+ * launch measurement counts as the title painted, in the page's own clock.
+ */
+export async function openUntilTitle(page: Page, url: string, title: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
+    title,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 /** Time for a closed context's renderer to wind down before the next launch starts. */
@@ -60,15 +74,9 @@ export async function measureColdLaunch(
       for (let k = 0; k < targets.length; k++) {
         const i = (run + k) % targets.length;
         const target = targets[i]!;
-        const ms = await throttledRun(browser, emulation, async (page) => {
-          await page.goto(target.url, { waitUntil: 'commit' });
-          const handle = await page.waitForFunction(
-            (title) => (document.body?.innerText.includes(title) ? performance.now() : false),
-            target.title,
-            { polling: 'raf', timeout: 60_000 },
-          );
-          return (await handle.jsonValue()) as number;
-        });
+        const ms = await throttledRun(browser, emulation, (page) =>
+          openUntilTitle(page, target.url, target.title),
+        );
         samples[i]!.push(ms);
         await new Promise((settled) => setTimeout(settled, SETTLE_MS));
       }

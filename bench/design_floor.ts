@@ -2,7 +2,7 @@ import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildLikeTheMinimalPage } from './baseline_build';
-import { EMULATIONS, type LaunchTarget } from './cold_launch';
+import { EMULATIONS, openUntilTitle, type LaunchTarget } from './cold_launch';
 
 /**
  * An entry route's first screen as the module draws it: the document element's attributes (mode
@@ -35,10 +35,7 @@ export async function captureFirstScreens(
           window.firstFrameStylesheets = [...document.querySelectorAll('link[rel="stylesheet"]')]
             .map((l) => new URL(l.href).pathname.slice(1));
         })`);
-        await page.goto(target.url, { waitUntil: 'commit' });
-        await page.waitForFunction((title) => document.body?.innerText.includes(title), target.title, {
-          polling: 'raf',
-        });
+        await openUntilTitle(page, target.url, target.title);
         // A string, not a function: the bench runs through tsx, whose helpers do not exist in the page.
         const screen = (await page.evaluate(`({
           attributes: [...document.documentElement.attributes].map((a) => [a.name, a.value]),

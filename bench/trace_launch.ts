@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from './static_server';
-import { EMULATIONS } from './cold_launch';
+import { EMULATIONS, openUntilTitle } from './cold_launch';
 import { ENTRY_ROUTES } from './entry_routes';
 import { launchRoute, ROUTES } from '../dev/host/routes';
 
@@ -68,14 +68,7 @@ async function main() {
           ],
         },
       });
-      await page.goto(`${server.url}/index.html${hash}`, { waitUntil: 'commit' });
-      const titleAt = (await (
-        await page.waitForFunction(
-          (t) => (document.body?.innerText.includes(t) ? performance.now() : false),
-          title,
-          { polling: 'raf', timeout: 60_000 },
-        )
-      ).jsonValue()) as number;
+      const titleAt = await openUntilTitle(page, `${server.url}/index.html${hash}`, title);
       await cdp.send('Tracing.end');
       await done;
       await context.close();
