@@ -11,12 +11,15 @@ test("the toolkit's controls show their focus ring when reached by keyboard, and
   await expect(app.locator('ion-loading')).toHaveCount(0);
   await expect(toggle).not.toHaveClass(/ion-focused/);
 
-  await app.getByText('Enable notifications').click();
+  // The label belongs to the switch, and a press on it would flip the switch and send again;
+  // the title takes the presses that set the keyboard aside.
+  const title = app.getByText('Notifications Settings', { exact: true });
+  await title.click();
   for (let i = 0; i < 4 && !(await toggle.evaluate((el) => el.classList.contains('ion-focused'))); i++) {
     await sim.page.keyboard.press('Tab');
   }
   await expect(toggle).toHaveClass(/ion-focused/);
-  await app.getByText('Enable notifications').click();
+  await title.click();
   await expect(app.locator('.ion-focused')).toHaveCount(0);
 });
 
