@@ -17,10 +17,13 @@ export interface FirstScreen {
   html: string;
 }
 
-/** Opens each target in a fresh context, as a phone renders, and takes its first screen once the title is there. */
+/**
+ * Opens each target (an entry route, named by its route) in a fresh context, as a phone renders,
+ * and takes its first screen once the title is there.
+ */
 export async function captureFirstScreens(
   executablePath: string,
-  targets: (LaunchTarget & { route: string })[],
+  targets: LaunchTarget[],
 ): Promise<FirstScreen[]> {
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
@@ -42,7 +45,7 @@ export async function captureFirstScreens(
           stylesheets: window.firstFrameStylesheets,
           html: document.getElementById('app').innerHTML,
         })`)) as Omit<FirstScreen, 'route' | 'title'>;
-        screens.push({ route: target.route, title: target.title, ...screen });
+        screens.push({ route: target.name, title: target.title, ...screen });
       } finally {
         await context.close();
       }

@@ -41,13 +41,13 @@ import { buildLikeTheMinimalPage } from './baseline_build';
 import { measureFirstContent } from './first_content';
 import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
+import { measureMessageList } from './message_list';
+import { ENTRY_ROUTES } from './entry_routes';
 
 const EMULATION_LABELS: Record<Emulation, string> = {
   phone: 'as a phone renders (390 x 844, scale 2, mobile, touch)',
   'desktop-sized': 'desktop-sized frame as measured before (390 x 844, scale 1)',
 };
-import { measureMessageList } from './message_list';
-import { ENTRY_ROUTES } from './entry_routes';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -58,6 +58,10 @@ const option = (name: string) => {
 };
 const only = option('only');
 const runs = Number(option('runs') ?? 7);
+const pickedEmulation = option('emulation');
+const emulations = (['phone', 'desktop-sized'] as const).filter(
+  (e) => !pickedEmulation || pickedEmulation === e,
+);
 
 const LAUNCH_BUDGET = 1.2;
 
@@ -100,6 +104,9 @@ const buildBaseline = (name: string) =>
   buildLikeTheMinimalPage(join(root, 'bench/baselines', name), join(root, 'dist/bench', name));
 
 async function main() {
+  // Refused before anything is built: a frame that does not exist would measure nothing.
+  if (emulations.length === 0)
+    throw new Error(`--emulation is phone or desktop-sized, not "${pickedEmulation}"`);
   const chromium = findChromium();
   if (!flag('skip-build')) {
     console.log('building the module (production) and the two baselines …');
@@ -141,7 +148,6 @@ async function main() {
       const routeTargets = built.map(([route, { title }]) => {
         const params = ROUTES.find((r) => r.name === route)?.samples[0]?.params ?? {};
         return {
-          route,
           name: route,
           url: `${mod!.url}/index.html#${launchRoute(route, params, null)}`,
           title,
@@ -173,12 +179,6 @@ async function main() {
         { name: 'minimal React', url: `${minimal!.url}/index.html`, title: 'About' },
         { name: 'blank @ionic/react', url: `${ionic!.url}/index.html`, title: 'About' },
       ];
-      const pickedEmulation = option('emulation');
-      const emulations = (['phone', 'desktop-sized'] as const).filter(
-        (e) => !pickedEmulation || pickedEmulation === e,
-      );
-      if (emulations.length === 0)
-        throw new Error(`--emulation is phone or desktop-sized, not "${pickedEmulation}"`);
       for (const emulation of emulations) {
         const result = await measureColdLaunch(chromium, runs, targets, emulation);
         const minimal = result.at(-2)!;
