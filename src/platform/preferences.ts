@@ -10,3 +10,8 @@ export async function getPreference(key: string): Promise<string | null> {
 export async function setPreference(key: string, value: string): Promise<void> {
   await Preferences.set({ key, value });
 }
+
+/** Resolves once nothing is stored under `key`. */
+export async function removePreference(key: string): Promise<void> {
+  await Preferences.remove({ key });
+}
