@@ -5,6 +5,7 @@ import { HttpManager } from '../../../http/http_manager';
 import { FAQSearchActionCreator, faqSearchActions } from './action';
 import { loadQuestionLists } from './question_lists';
 import {
+  isFresh,
   recentSearches,
   savedQuestions,
   saveQuestions,
@@ -33,21 +34,25 @@ function search(ctx: Ctx): void {
   ctx.dispatch(FAQSearchActionCreator.onShowResults(index.find(query)));
 }
 
-/** The saved lists while they are fresh, otherwise the services' (saved when all came). */
+/**
+ * The kept lists while they are fresh; otherwise the services' (kept when all came). When none
+ * came, the kept ones however old, with the note that some are missing.
+ */
 async function questions(ctx: Ctx): Promise<{ questions: SearchQuestion[]; incomplete: boolean } | null> {
   const lang = language(ctx);
-  const saved = await savedQuestions(lang, Date.now());
-  if (saved) return { questions: saved, incomplete: false };
+  const saved = await savedQuestions(lang);
+  if (saved && isFresh(saved.savedAt, Date.now())) return { questions: saved.questions, incomplete: false };
   const lists = await loadQuestionLists(
     (api, body) => HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body),
     ctx.l10n.faqText,
     (progress) => ctx.dispatch(FAQSearchActionCreator.onLoadProgress(progress)),
   );
   if (lists.nothing) {
+    if (saved) return { questions: saved.questions, incomplete: true };
     ctx.dispatch(FAQSearchActionCreator.onLoadFail(lists.failure));
     return null;
   }
-  if (lists.failed === 0) await saveQuestions(lang, lists.questions, Date.now());
+  if (lists.failed === 0) await saveQuestions(lang, lists.questions);
   return { questions: lists.questions, incomplete: lists.failed > 0 };
 }
 

@@ -1,5 +1,7 @@
-import { debugLogger } from '../../../common/logger';
 import { LocalStorage } from '../../../cache/local_storage';
+import { faqKey, OfflineStore } from '../../../cache/offline_store';
+import type { JsonValue } from '../../../common/json';
+import { debugLogger } from '../../../common/logger';
 import type { SearchQuestion } from './search_question';
 
 const logger = debugLogger('FAQSearchPage');
@@ -7,7 +9,7 @@ const logger = debugLogger('FAQSearchPage');
 /** The question lists are fetched again once they are a day old. */
 export const REFRESH_AFTER_MS = 24 * 60 * 60 * 1000;
 
-const questionsKey = (language: string) => `faq_search_questions_${language}`;
+const questionsKey = (language: string) => faqKey(language, 'search/questions');
 const recentKey = (language: string) => `faq_search_recent_${language}`;
 
 /** Recent searches kept per language, newest first. */
@@ -49,20 +51,21 @@ async function writeJson(key: string, value: unknown): Promise<void> {
   }
 }
 
-/** The question lists saved for `language`, if they are fresh at `now`. */
-export async function savedQuestions(language: string, now: number): Promise<SearchQuestion[] | null> {
-  const saved = (await readJson(questionsKey(language))) as { savedAt?: unknown; questions?: unknown } | null;
-  if (typeof saved?.savedAt !== 'number' || !isFresh(saved.savedAt, now)) return null;
-  if (!Array.isArray(saved.questions) || !saved.questions.every(isQuestion)) return null;
-  return saved.questions;
+export interface SavedQuestions {
+  readonly questions: SearchQuestion[];
+  readonly savedAt: number;
 }
 
-export function saveQuestions(
-  language: string,
-  questions: readonly SearchQuestion[],
-  now: number,
-): Promise<void> {
-  return writeJson(questionsKey(language), { savedAt: now, questions });
+/** The question lists kept in the offline store for `language`, however old. */
+export async function savedQuestions(language: string): Promise<SavedQuestions | null> {
+  const kept = await OfflineStore.shared().get(questionsKey(language));
+  const questions: unknown = kept?.value;
+  if (!kept || !Array.isArray(questions) || !questions.every(isQuestion)) return null;
+  return { questions, savedAt: kept.savedAt };
+}
+
+export async function saveQuestions(language: string, questions: readonly SearchQuestion[]): Promise<void> {
+  await OfflineStore.shared().put(questionsKey(language), questions as unknown as JsonValue);
 }
 
 export async function recentSearches(language: string): Promise<string[]> {
