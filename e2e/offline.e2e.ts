@@ -144,3 +144,17 @@ test('offline, deleting a message or switching notifications says a connection i
   await expect(settings.getByText(needsConnection)).toBeVisible();
   await expect(toggle).toBeChecked({ checked: was });
 });
+
+test("the simulator's Storage view lists what is kept and clears it", async ({ sim }) => {
+  const home = await sim.launch(HOME);
+  await expect(sectionsOf(home).first().getByRole('button').first()).toBeVisible();
+  await sim.page.getByRole('tab', { name: 'Storage' }).click();
+  const kept = sim.page.getByRole('list', { name: 'Kept for offline use' });
+  await expect(kept.getByText('faq/en//faq/type/common/problem?{}')).toBeVisible();
+
+  await sim.page.getByRole('button', { name: 'Clear kept content' }).click();
+  await expect(kept).toHaveText('Nothing kept.');
+  const offline = await sim.launch(HOME, { online: false });
+  await expect(sectionsOf(offline).first().getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(notes(offline)).toHaveCount(0);
+});
