@@ -37,7 +37,8 @@ async function loadQuestions(ctx: Ctx): Promise<readonly FAQListItem[] | 'kept' 
   }
   try {
     const questions = readQuestions(result.data);
-    await keepAnswer(api, body, result.data);
+    // Not waited for: the rows and the refresh's end do not wait for the phone's store.
+    void keepAnswer(api, body, result.data);
     return questions;
   } catch (error) {
     logger.warn(`answer of ${api} not readable`, error);
