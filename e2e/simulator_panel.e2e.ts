@@ -60,9 +60,12 @@ test('host calls that failed or got no reply stand out; launches read decoded', 
   await sim.answer('getGlobalRequestParam', { error: { code: 'x', message: 'No session', details: null } });
   const module = await sim.launch(`about?params=${encodeURIComponent(JSON.stringify({ appTheme: 0 }))}`);
   await module.getByText('Upload Log').click();
-  await module.getByText('Check for update').click();
   const log = page.getByRole('list', { name: 'Call log' });
   await expect(log.locator('li.unanswered', { hasText: 'upLoadLog' })).toHaveCount(1);
+  // The upload's progress dialog holds the screen until its deadline has passed; a tap while it
+  // is up (or closing) does not reach the page.
+  await expect(module.getByText('Loading...')).toBeHidden({ timeout: 10_000 });
+  await module.getByText('Check for update').click();
   await expect(log.locator('li.failed', { hasText: 'getGlobalRequestParam' })).toHaveCount(1);
   await expect(log.locator('li.launch')).toContainText('about?params={"appTheme":0}');
 });
