@@ -12,6 +12,14 @@ function read(name: string, fallback: string): string {
   return raw.replaceAll('{origin}', origin);
 }
 
+/** A comma-separated setting: its items, without the spaces around them. */
+function list(raw: string): string[] {
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
 function positive(raw: string, fallback: number): number {
   const value = Number(raw);
   return Number.isFinite(value) && value > 0 ? value : fallback;
@@ -36,16 +44,14 @@ export const Settings = {
   get privacyHost(): string {
     return read('ORVESSA_PRIVACY_HOST', 'download.orvessa.dev');
   },
-  /** Registered redirect addresses of the account-link page. */
+  /** Registered redirect addresses of the account-link page, matched exactly as written here. */
   get alexaRedirectUrls(): string[] {
-    return read('ORVESSA_ALEXA_REDIRECTS', 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA')
-      .split(',')
-      .filter(Boolean);
+    return list(read('ORVESSA_ALEXA_REDIRECTS', 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA'));
   },
   get googleRedirectUrls(): string[] {
-    return read('ORVESSA_GOOGLE_REDIRECTS', 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting')
-      .split(',')
-      .filter(Boolean);
+    return list(
+      read('ORVESSA_GOOGLE_REDIRECTS', 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting'),
+    );
   },
   /** Origins whose messages the web transport accepts; empty means the module's own origin. */
   get hostOrigins(): string[] {
