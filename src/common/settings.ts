@@ -32,9 +32,12 @@ export const Settings = {
   get cloudScheme(): string {
     return read('ORVESSA_CLOUD_SCHEME', 'https');
   },
-  /** Knowledge-base service default address (used when the host gives no faqBaseUrl). */
+  /**
+   * Knowledge-base service default address (used when the host gives no faqBaseUrl). HTTPS: a
+   * WebView serving the module from https://localhost or capacitor://localhost blocks plain HTTP.
+   */
   get faqBaseUrl(): string {
-    return read('ORVESSA_FAQ_BASE_URL', 'http://faq.orvessa.dev');
+    return read('ORVESSA_FAQ_BASE_URL', 'https://faq.orvessa.dev');
   },
   /** Feedback service address, HTTPS with its own port. */
   get feedbackBaseUrl(): string {
