@@ -6,6 +6,17 @@
  */
 const env = import.meta.env;
 
+/**
+ * The defaults that the build itself also reads (vite.config.ts: the content security policy
+ * names the services' origins).
+ */
+export const SETTING_DEFAULTS = {
+  ORVESSA_FAQ_BASE_URL: 'https://faq.orvessa.dev',
+  ORVESSA_FEEDBACK_BASE_URL: 'https://feedback.orvessa.dev:8443',
+  /** The account service's and the knowledge base's origins, whose hosts the host app gives. */
+  ORVESSA_SERVICE_ORIGINS: 'https://*.orvessa.dev',
+} as const;
+
 function read(name: string, fallback: string): string {
   const raw = (env[name] as string | undefined) ?? fallback;
   const origin = typeof location === 'undefined' ? '' : location.origin;
@@ -37,11 +48,11 @@ export const Settings = {
    * WebView serving the module from https://localhost or capacitor://localhost blocks plain HTTP.
    */
   get faqBaseUrl(): string {
-    return read('ORVESSA_FAQ_BASE_URL', 'https://faq.orvessa.dev');
+    return read('ORVESSA_FAQ_BASE_URL', SETTING_DEFAULTS.ORVESSA_FAQ_BASE_URL);
   },
   /** Feedback service address, HTTPS with its own port. */
   get feedbackBaseUrl(): string {
-    return read('ORVESSA_FEEDBACK_BASE_URL', 'https://feedback.orvessa.dev:8443');
+    return read('ORVESSA_FEEDBACK_BASE_URL', SETTING_DEFAULTS.ORVESSA_FEEDBACK_BASE_URL);
   },
   /** Host of the privacy-policy page (scheme included when not https, e.g. a local origin). */
   get privacyHost(): string {
