@@ -143,18 +143,18 @@ test('a faulty host has each fault named', async ({ sim }) => {
   expect(await result(sim)).toMatchObject({ passed: 18, failed: 11, waiting: 2, done: false });
 });
 
-test('a service that does not answer the WebView origin’s CORS preflight is named', async ({
+test('a service outside the bundle’s content security policy is named before anything is sent', async ({
   sim,
   baseURL,
 }) => {
-  // The same local cloud under another origin: no preflight answer, as a service that forgot it.
+  // The same local cloud under another origin, which the simulator build's policy does not name.
   const other = new URL(baseURL!);
   other.hostname = 'localhost';
   await sim.page.evaluate((host) => (window.hostSim.state.baseUrl = host), other.host);
   const page = await openConformance(sim);
   await expect(item(page, 'account service')).toHaveAttribute('data-status', 'fail', { timeout: 20_000 });
-  await expect(detail(page, 'account service')).toContainText(
-    `http://${other.host} gave no CORS answer for ${new URL(baseURL!).origin}`,
+  await expect(detail(page, 'account service')).toHaveText(
+    `this bundle’s content security policy does not let it connect to http://${other.host}: add it to ORVESSA_SERVICE_ORIGINS and build again`,
   );
   await expect(item(page, 'feedback service')).toHaveAttribute('data-status', 'pass');
 });

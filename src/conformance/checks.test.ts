@@ -65,19 +65,40 @@ describe('the CORS check of a service', () => {
       'https://api.example gave no CORS answer for https://localhost: allow that origin and the token, accept-language and content-type headers (or the service cannot be reached)',
     ],
   ])('%s with a %s service: %s', async (url, send, status, text) => {
-    const outcome = await corsCheck(url, page, send);
+    const outcome = await corsCheck(url, page, send, null);
     expect(outcome).toEqual(status === 'pass' ? { status, detail: text } : { status, reason: text });
   });
 
   it('sends what the module sends, so that the preflight asks for the same headers', async () => {
     const seen: RequestInit[] = [];
-    await corsCheck('https://api.example/x', page, (async (_url: string, init: RequestInit) => {
-      seen.push(init);
-      return new Response('{}');
-    }) as typeof fetch);
+    await corsCheck(
+      'https://api.example/x',
+      page,
+      (async (_url: string, init: RequestInit) => {
+        seen.push(init);
+        return new Response('{}');
+      }) as typeof fetch,
+      null,
+    );
     expect(seen[0]).toMatchObject({
       method: 'POST',
       headers: { 'content-type': 'application/json', token: 'conformance', 'accept-language': 'en' },
     });
+  });
+
+  it('names a service the bundle’s own policy refuses, without sending anything', async () => {
+    const sent: string[] = [];
+    const outcome = await corsCheck(
+      'https://api.example/app/sys/version',
+      page,
+      (async (url: string) => (sent.push(url), new Response('{}'))) as typeof fetch,
+      "connect-src 'self' https://*.orvessa.dev",
+    );
+    expect(outcome).toEqual({
+      status: 'fail',
+      reason:
+        'this bundle’s content security policy does not let it connect to https://api.example: add it to ORVESSA_SERVICE_ORIGINS and build again',
+    });
+    expect(sent).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ import {
   type GlobalRequestParam,
 } from '../host_bridge/records';
 import type { Transport } from '../host_bridge/transport';
+import { connectAllowed, documentPolicy } from './connect_policy';
 
 export type Outcome = { status: 'pass'; detail: string } | { status: 'fail'; reason: string };
 
@@ -191,6 +192,7 @@ export async function corsCheck(
   url: string | null,
   origin: string,
   send: typeof fetch = (input, init) => fetch(input, init),
+  policy: string | null = documentPolicy(),
 ): Promise<Outcome> {
   if (url === null) return { status: 'fail', reason: 'the host gave no address (baseUrl is null)' };
   let target: URL;
@@ -201,6 +203,12 @@ export async function corsCheck(
   }
   if (target.origin === origin)
     return { status: 'pass', detail: `${target.origin} is the page’s own origin: no preflight` };
+  // The bundle's own policy refuses what its build settings do not name, before any preflight.
+  if (!connectAllowed(policy, origin, target.href))
+    return {
+      status: 'fail',
+      reason: `this bundle’s content security policy does not let it connect to ${target.origin}: add it to ORVESSA_SERVICE_ORIGINS and build again`,
+    };
   try {
     const answer = await send(target.href, {
       method: 'POST',
