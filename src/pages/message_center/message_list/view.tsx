@@ -25,13 +25,19 @@ interface ListContext {
   autoRefreshing: boolean;
   /** A tap on the failed footer: loads again at once. */
   onRetry: () => void;
+  /** No message is listed yet. */
+  empty: boolean;
 }
 
 function ListHeader({ context }: { context: ListContext }): ReactNode {
   if (!context.autoRefreshing) return null;
+  // Drawn over the list's top rather than above it: the list keeps its place while the first
+  // messages arrive, instead of jumping up when the header goes.
   return (
-    <div className="orv-message-refreshing">
-      <ion-spinner name="crescent" />
+    <div className="orv-message-refreshing-anchor">
+      <div className="orv-message-refreshing">
+        <ion-spinner name="crescent" />
+      </div>
     </div>
   );
 }
@@ -53,6 +59,9 @@ function footerText(status: LoadStatus): string {
 /** The load footer, always shown; after a failed load it is the retry button. */
 function ListFooter({ context }: { context: ListContext }): ReactNode {
   const { footer, onRetry } = context;
+  // Before the first messages there is nothing to load more of; a footer there would be pushed
+  // down the screen by the messages arriving above it.
+  if (context.empty && (footer === 'idle' || footer === 'loading')) return null;
   if (footer === 'failed') {
     return (
       <button type="button" className="orv-message-footer orv-message-retry" onClick={onRetry}>
@@ -69,6 +78,9 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
 }
 
 const listComponents = { Header: ListHeader, Footer: ListFooter };
+
+/** A typical row (a one-line message card) for the list's first layout. */
+const MESSAGE_ROW_HEIGHT = 80;
 
 function MessageList({
   state,
@@ -117,11 +129,13 @@ function MessageList({
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     onRetry: () => (watch.current ? watch.current.loadNow() : void loadMore()),
+    empty: viewService.adapterCount() === 0,
   };
 
   return (
     <div className="orv-message-list">
-      <div className="orv-message-heading">{s.family}</div>
+      {/* Inside the message centre its tab already says "Home". */}
+      {insideFrame ? null : <div className="orv-message-heading">{s.family}</div>}
       <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
         <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
           <ion-refresher-content />
@@ -131,6 +145,9 @@ function MessageList({
           style={{ height: '100%' }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
           totalCount={viewService.adapterCount()}
+          // A first page drawn whole in its first frame, not one row to measure and then the
+          // rest: the footer then starts below the screen instead of sliding down it.
+          defaultItemHeight={MESSAGE_ROW_HEIGHT}
           itemContent={(index) => viewService.buildAdapterItem(index)}
           components={listComponents}
           context={context}
