@@ -25,7 +25,7 @@ interface ListContext {
   autoRefreshing: boolean;
   /** A tap on the failed footer: loads again at once. */
   onRetry: () => void;
-  /** No message is listed yet. */
+  /** No message is drawn yet: the list draws one row to measure it, then the rest. */
   empty: boolean;
 }
 
@@ -79,9 +79,6 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
 
 const listComponents = { Header: ListHeader, Footer: ListFooter };
 
-/** A typical row (a one-line message card) for the list's first layout. */
-const MESSAGE_ROW_HEIGHT = 80;
-
 function MessageList({
   state,
   dispatch,
@@ -98,6 +95,9 @@ function MessageList({
     dispatch(MessageListActionCreator.onRefresh()),
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const count = viewService.adapterCount();
+  // Until the first page is drawn whole, a footer below it would slide down the screen.
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     if (controller.takeInitialRefresh() && controller.requestRefresh())
@@ -129,7 +129,7 @@ function MessageList({
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     onRetry: () => (watch.current ? watch.current.loadNow() : void loadMore()),
-    empty: viewService.adapterCount() === 0,
+    empty: count === 0 || !drawn,
   };
 
   return (
@@ -144,10 +144,10 @@ function MessageList({
           className="ion-content-scroll-host"
           style={{ height: '100%' }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={viewService.adapterCount()}
-          // A first page drawn whole in its first frame, not one row to measure and then the
-          // rest: the footer then starts below the screen instead of sliding down it.
-          defaultItemHeight={MESSAGE_ROW_HEIGHT}
+          totalCount={count}
+          itemsRendered={(items) => {
+            if (!drawn && items.length > 0 && (items.length > 1 || count === 1)) setDrawn(true);
+          }}
           itemContent={(index) => viewService.buildAdapterItem(index)}
           components={listComponents}
           context={context}
