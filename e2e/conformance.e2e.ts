@@ -62,6 +62,16 @@ test('a correct host passes every item of the conformance page, and its JSON res
     await sim.page.emulateMedia({ colorScheme });
     expect(await seriousViolations(sim.page, []), colorScheme).toEqual([]);
   }
+  // The same object as a file, for a host's CI.
+  const [download] = await Promise.all([
+    sim.page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Download the result (JSON)' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('orvessa-conformance.json');
+  const file = await download.createReadStream();
+  let text = '';
+  for await (const chunk of file) text += String(chunk);
+  expect(JSON.parse(text)).toEqual(await result(sim));
   await page.getByRole('button', { name: 'Close the surface' }).click();
   await expect(item(page, 'closeSurface')).toHaveAttribute('data-status', 'pass');
   await expect(page.getByRole('status')).toHaveText('31 passed, 0 failed, 0 waiting');

@@ -24,8 +24,17 @@ function checkKotlin(name: string, source: string) {
   return checker.findings.map((f) => `${f.file}:${f.line}: ${f.message}`);
 }
 
+// What the kit's Swift files declare at their top level, visible in all of them.
+const swiftModuleNames = new Set(
+  readdirSync(swiftDir).flatMap((f) =>
+    [...readFileSync(join(swiftDir, f), 'utf8').matchAll(/^(?:public )?(?:func|let|var) (\w+)/gm)].map(
+      (m) => m[1]!,
+    ),
+  ),
+);
+
 function checkSwift(name: string, source: string) {
-  const checker = new SwiftChecker(iosApi);
+  const checker = new SwiftChecker(iosApi, swiftModuleNames);
   checker.check(name, source);
   return checker.findings.map((f) => `${f.file}:${f.line}: ${f.message}`);
 }

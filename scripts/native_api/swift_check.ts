@@ -282,7 +282,11 @@ const SWIFT_KEYWORDS = new Set(
 export class SwiftChecker {
   readonly findings: Finding[] = [];
 
-  constructor(private readonly api: SwiftApi) {}
+  /** `moduleNames`: what the kit's other files declare at their top level (a helper function). */
+  constructor(
+    private readonly api: SwiftApi,
+    private readonly moduleNames: ReadonlySet<string> = new Set(),
+  ) {}
 
   private report(file: string, token: Token, message: string) {
     this.findings.push({ file, line: token.line, message });
@@ -509,7 +513,13 @@ export class SwiftChecker {
           type = t;
           after = end + 1;
         } else continue;
-      } else if (/^[a-z]/.test(t) && context && context[1].superclass && !context[1].members.has(t)) {
+      } else if (
+        /^[a-z]/.test(t) &&
+        context &&
+        context[1].superclass &&
+        !context[1].members.has(t) &&
+        !this.moduleNames.has(t)
+      ) {
         // A bare member of the Capacitor superclass (implicit self).
         if (next !== '(' && next !== '?.' && next !== '.') continue;
         const result = this.member(file, tokens, i, context[1].superclass);

@@ -7,6 +7,11 @@ import Foundation
 public let apiPrefix = "dev.orvessa.module.BrivonaApi."
 public let moduleApiPrefix = "dev.orvessa.module.BrivonaModuleApi."
 
+/// A value for a message map: nil goes out as a JSON null.
+func nullable(_ value: Any?) -> Any {
+    value ?? NSNull()
+}
+
 /// A message from the module that does not have the documented form.
 public struct HostMessageError: Error {
     public let message: String
@@ -74,7 +79,7 @@ public struct GlobalRequestParam {
     }
 
     var map: [String: Any] {
-        ["token": token ?? NSNull(), "params": params, "baseUrl": baseUrl ?? NSNull(), "faqBaseUrl": faqBaseUrl ?? NSNull()]
+        ["token": nullable(token), "params": params, "baseUrl": nullable(baseUrl), "faqBaseUrl": nullable(faqBaseUrl)]
     }
 }
 
@@ -90,7 +95,7 @@ public struct NativeResult {
 
     public static let success = NativeResult(code: 0, msg: nil)
 
-    var map: [String: Any] { ["code": code, "msg": msg ?? NSNull()] }
+    var map: [String: Any] { ["code": code, "msg": nullable(msg)] }
 }
 
 /// `devicesJson` is the JSON text of the device array; `appData` holds appKey, appType, appVer, osVersion, phoneInfo, token, userName, ssid.
@@ -111,7 +116,7 @@ public struct FeedbackInitData {
 public struct LoginResultMessage {
     public var account: String?
     public init(account: String?) { self.account = account }
-    var map: [String: Any] { ["account": account ?? NSNull()] }
+    var map: [String: Any] { ["account": nullable(account)] }
 }
 
 public struct AlexaResultMessage {
@@ -125,6 +130,6 @@ public struct AlexaResultMessage {
     }
 
     var map: [String: Any] {
-        ["clientId": clientId ?? NSNull(), "state": state ?? NSNull(), "code": code ?? NSNull(), "error": error ?? NSNull()]
+        ["clientId": nullable(clientId), "state": nullable(state), "code": nullable(code), "error": nullable(error)]
     }
 }

@@ -11,8 +11,7 @@ public enum LaunchRoute {
         if params.isEmpty { return route }
         let json = try JSONSerialization.data(withJSONObject: params)
         // Only unreserved characters stay as they are: the result is a valid URL fragment.
-        var unreserved = CharacterSet.alphanumerics.intersection(CharacterSet(charactersIn: Unicode.Scalar(0)..<Unicode.Scalar(128)))
-        unreserved.insert(charactersIn: "-._~")
+        let unreserved = CharacterSet(charactersIn: "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~")
         let encoded = String(decoding: json, as: UTF8.self).addingPercentEncoding(withAllowedCharacters: unreserved) ?? ""
         return "\(route)?params=\(encoded)"
     }

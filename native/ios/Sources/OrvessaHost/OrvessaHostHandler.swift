@@ -40,7 +40,7 @@ public final class Reply<T> {
 
     /// Fails the call; the module shows `message` (or `code` when it is nil).
     public func error(code: String, message: String?, details: Any? = nil) {
-        answer(["error": ["code": code, "message": message ?? NSNull(), "details": details ?? NSNull()]])
+        answer(["error": ["code": code, "message": nullable(message), "details": nullable(details)]])
     }
 
     /// No handler for this operation: the module sees a channel error.
@@ -71,7 +71,7 @@ public final class HostOperations {
 
     /// `answer` gets the envelope (`{result}` or `{error}`), or nil when nothing handles the channel.
     public func dispatch(channel: String, message: Any?, answer: @escaping ([String: Any]?) -> Void) {
-        let done = Reply<Void>(encode: { NSNull() }, send: answer)
+        let done = Reply<Void>(encode: { _ in NSNull() }, send: answer)
         guard let handler = handler, channel.hasPrefix(apiPrefix) else { return done.notHandled() }
         do {
             try route(handler, String(channel.dropFirst(apiPrefix.count)), message, answer)
@@ -84,7 +84,7 @@ public final class HostOperations {
 
     private func route(_ handler: OrvessaHostHandler, _ operation: String, _ message: Any?,
                        _ answer: @escaping ([String: Any]?) -> Void) throws {
-        let done = Reply<Void>(encode: { NSNull() }, send: answer)
+        let done = Reply<Void>(encode: { _ in NSNull() }, send: answer)
         let result = Reply<NativeResult>(encode: { $0.map }, send: answer)
         switch operation {
         case "getGlobalRequestParam":

@@ -38,7 +38,7 @@ public class OrvessaHostPlugin: CAPPlugin, CAPBridgedPlugin {
             return call.reject("channel missing", "bad-call")
         }
         operations.dispatch(channel: channel, message: call.options["message"]) { envelope in
-            call.resolve(["reply": envelope ?? NSNull()])
+            call.resolve(["reply": nullable(envelope)])
         }
     }
 
