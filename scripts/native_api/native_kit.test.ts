@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { readJavaApi } from './java_api';
 import { KotlinChecker } from './kotlin_check';
 import { readSwiftApi, SwiftChecker } from './swift_check';
+import { generateRoute } from '../../src/navigation/route_generator';
 
 const root = join(import.meta.dirname, '../..');
 const kotlinDir = join(root, 'native/android/src/main/java/dev/orvessa/host');
@@ -167,11 +168,13 @@ describe('the native kit against Capacitor’s own sources', () => {
 });
 
 const kotlinc = spawnSync('sh', ['-c', 'command -v kotlinc']).stdout.toString().trim();
+const kitCheck = join(root, 'native/android/src/test/java/dev/orvessa/host/KitCheck.kt');
 
 describe('the kit’s plain Kotlin files', () => {
-  // Debian's kotlinc has no Android SDK: it compiles the files that import neither Android nor Capacitor.
+  // Debian's kotlinc has no Android SDK: it compiles the files that import neither Android nor
+  // Capacitor, with a check of their rules that then runs on the JVM.
   it.runIf(kotlinc)(
-    'compile with kotlinc',
+    'compile with kotlinc, keep their rules, and build launch routes the module reads back',
     () => {
       const plain = files(kotlinDir, '.kt').filter(
         (f) => !/^import (android|com\.getcapacitor|org\.json)\./m.test(f.source),
@@ -185,11 +188,25 @@ describe('the kit’s plain Kotlin files', () => {
       ]);
       const out = mkdtempSync(join(tmpdir(), 'orvessa-kotlinc-'));
       try {
-        const run = spawnSync(kotlinc, [...plain.map((f) => join(kotlinDir, f.name)), '-d', out], {
-          encoding: 'utf8',
+        const jar = join(out, 'kit.jar');
+        const sources = [...plain.map((f) => join(kotlinDir, f.name)), kitCheck];
+        const build = spawnSync(kotlinc, [...sources, '-include-runtime', '-d', jar], { encoding: 'utf8' });
+        expect(build.stderr.split('\n').filter((l) => /\.kt:\d+:\d+: (error|warning):/.test(l))).toEqual([]);
+        expect(build.status).toBe(0);
+        const run = spawnSync('java', ['-cp', jar, 'dev.orvessa.host.KitCheckKt'], { encoding: 'utf8' });
+        expect(run.stderr).toBe('');
+        const routes = run.stdout.trim().split('\n');
+        const themes: unknown[] = [];
+        const read = routes.map((name) => {
+          const route = generateRoute({ name }, (action) => themes.push(action.payload));
+          return route.kind === 'page' ? { name: route.name, params: route.params } : route;
         });
-        expect(run.stderr.split('\n').filter((l) => /\.kt:\d+:\d+: (error|warning):/.test(l))).toEqual([]);
-        expect(run.status).toBe(0);
+        expect(read).toEqual([
+          { name: 'about', params: null },
+          { name: 'about', params: {} },
+          { name: 'account', params: { name: 'Zoë & "Lin" + 50%', list: [1, true, null] } },
+        ]);
+        expect(themes).toEqual([0, 1]);
       } finally {
         rmSync(out, { recursive: true, force: true });
       }
