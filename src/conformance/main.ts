@@ -73,7 +73,10 @@ const summary = el('p', '', { role: 'status', class: 'summary' });
 const json = el('pre', '', { class: 'json', tabindex: '0', 'aria-label': 'Result as JSON' });
 
 function publish() {
-  const result = conformanceResult([...items.values()], manifest);
+  // In the page's order: by group, then as added.
+  const order: readonly string[] = GROUPS.map(([group]) => group);
+  const sorted = [...items.values()].sort((a, b) => order.indexOf(a.group) - order.indexOf(b.group));
+  const result = conformanceResult(sorted, manifest);
   window.orvessaConformance = result;
   summary.textContent = summaryText(result);
   summary.dataset.state = result.failed > 0 ? 'fail' : result.done ? 'pass' : 'waiting';
