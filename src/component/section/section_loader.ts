@@ -1,7 +1,7 @@
 import { debugLogger } from '../../common/logger';
+import { failureText } from '../../i10n/failure_texts';
 import type { Dispatch } from '../../framework/types';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import type { SectionActionCreator } from './section_actions';
 
 const logger = debugLogger('loadSection');

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import type { EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { VerifyType } from '../../model/verify_type';
 import { TextController } from '../../view/text_controller';
 import { AccountActionCreator, accountActions } from './action';
@@ -29,28 +29,33 @@ function _setNickName(_: void, ctx: Context): Promise<void> {
   return ctx.exclusive('nickname', () => editNickname(ctx));
 }
 
+/** A change the service refused opens the dialog again with what the user typed, not the old name. */
 async function editNickname(ctx: Context): Promise<void> {
   const s = ctx.l10n;
-  const controller = new TextController(ctx.state.userInfo?.name ?? '');
-  const input = createElement(NicknameInput, { controller, label: s.nickName });
-  if ((await ctx.dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
+  let typed = ctx.state.userInfo?.name ?? '';
+  for (;;) {
+    const controller = new TextController(typed);
+    const input = createElement(NicknameInput, { controller, label: s.nickName });
+    if ((await ctx.dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
 
-  const nickName = controller.text;
-  if (!hasNicknameText(nickName)) {
-    ctx.toast(s.nicknameEmpty);
-    return;
+    const nickName = controller.text;
+    if (!hasNicknameText(nickName)) {
+      ctx.toast(s.nicknameEmpty);
+      return;
+    }
+    const progress = await ctx.dialogs.showProgress();
+    const result = await HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName });
+    await progress.hide();
+    if (result.isSuccess) {
+      BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
+        logger.warn('the host was not told the nickname', error);
+      });
+      ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
+      return;
+    }
+    ctx.toast(failureText(result), FAILURE_TOAST_MS);
+    typed = nickName;
   }
-  const progress = await ctx.dialogs.showProgress();
-  const result = await HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName });
-  await progress.hide();
-  if (!result.isSuccess) {
-    ctx.toast(failureText(result) ?? '', FAILURE_TOAST_MS);
-    return;
-  }
-  BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
-    logger.warn('the host was not told the nickname', error);
-  });
-  ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
 }
 
 function _cancelAccount(username: string, ctx: Context): Promise<void> {
@@ -68,7 +73,7 @@ async function startCancellation(username: string, ctx: Context): Promise<void> 
   });
   await progress.hide();
   if (!result.isSuccess) {
-    ctx.toast(failureText(result) ?? '');
+    ctx.toast(failureText(result));
     return;
   }
   void ctx.navigator.push('verify_code', { username, type: VerifyType.Reset });

@@ -1,4 +1,4 @@
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { Settings } from '../../common/settings';
 import { effectTable } from '../../framework/actions';
@@ -7,7 +7,7 @@ import { BrivonaModuleApi, EventChannelBrivona, NativeListener } from '../../hos
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText, type ResultData } from '../../http/result_data';
+import type { ResultData } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { accountLinkActions, AccountLinkActionCreator } from './action';
 import { codeAnswer, refusalAnswer, registeredRedirect, Requester } from './auth_answer';
@@ -43,7 +43,7 @@ async function answering(ctx: Context, answer: () => Promise<void>): Promise<voi
   try {
     await answer();
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
   } finally {
     ctx.dispatch(AccountLinkActionCreator.onAnswerFinished());
   }
@@ -68,13 +68,18 @@ async function _confirm(_: void, ctx: Context): Promise<void> {
     ctx.toast(fixedText(NOT_ANSWERABLE_TITLE));
     return;
   }
-  ctx.dispatch(AccountLinkActionCreator.onLoginRequested(true));
-  try {
-    await BrivonaPlatform.instance.gotoLogin();
-  } catch (error) {
-    ctx.dispatch(AccountLinkActionCreator.onLoginRequested(false));
-    ctx.toast(errorText(error));
-  }
+  // One login request per tap: a second tap while the host has not answered asks nothing more.
+  await ctx.exclusive('login', async () => {
+    ctx.dispatch(AccountLinkActionCreator.onLoginRequested(true));
+    try {
+      await BrivonaPlatform.instance.gotoLogin();
+    } catch (error) {
+      // A host may answer only once its login screen has closed, after the call's deadline: the
+      // page keeps waiting for the login result, which still continues the confirmation.
+      log.warn('the login request failed', error);
+      ctx.toast(failureText(error));
+    }
+  });
 }
 
 /** A login the user asked for by confirming continues the confirmation; any other is only noted. */
@@ -99,7 +104,7 @@ async function _requestAuthCode(_: void, ctx: Context): Promise<void> {
       await progress.hide();
     }
     if (!result.isSuccess) {
-      ctx.toast(failureText(result) ?? ctx.l10n.loadFailure);
+      ctx.toast(failureText(result));
       return;
     }
     const code = result.data;
@@ -141,4 +146,6 @@ export const effect = effectTable<AccountLinkState>()(accountLinkActions, {
   requestAuthCode: _requestAuthCode,
   deniesRequest: _deniesRequest,
   loginResult: _loginResult,
+  // Opened by the host: the back arrow hands the screen back.
+  back: (_, ctx) => ctx.navigator.closeModule(true),
 });

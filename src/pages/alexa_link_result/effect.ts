@@ -1,12 +1,11 @@
 import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { alexaLinkResultActions, AlexaLinkResultActionCreator } from './action';
 import { ALEXA_AUTH_RESPONSE, answersStoredAttempt, type AlexaLinkResultState } from './state';
@@ -52,7 +51,7 @@ async function _closeSuccess(_: void, ctx: Context): Promise<void> {
   try {
     await BrivonaPlatform.instance.popToMainPage();
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
   }
 }
 

@@ -1,12 +1,12 @@
-import { errorText } from '../../../common/error_text';
+import { failureText } from '../../../i10n/failure_texts';
 import { Global } from '../../../common/global';
 import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
+import type { NativeResult } from '../../../host_bridge/records';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
 import { FailureTexts } from '../../../i10n/failure_texts';
 import { fixedText } from '../../../i10n/fixed_texts';
 import { CloudServerActionCreator, cloudServerActions } from './action';
@@ -23,7 +23,7 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
   const result = await HttpManager.getInstance().post(Address.SERVER_LIST_API, {});
   if (!result.isSuccess) {
     controller.refreshFailed();
-    ctx.toast(failureText(result) ?? '');
+    ctx.toast(failureText(result));
     return;
   }
   const rows: ServerState[] = [];
@@ -36,9 +36,9 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
   } catch (error) {
     controller.refreshFailed();
     // The reader's detail is for the developer; the user reads that the answer was unreadable.
-    logger.warn('region list not readable', errorText(error));
+    logger.warn('region list not readable', error);
     ctx.toast(
-      error instanceof ServerFormatError ? fixedText(FailureTexts.unreadableAnswer) : errorText(error),
+      error instanceof ServerFormatError ? fixedText(FailureTexts.unreadableAnswer) : failureText(error),
     );
     return;
   }
@@ -63,22 +63,21 @@ async function changeServer(serverCode: string, ctx: Context): Promise<void> {
   const result = await HttpManager.getInstance().post(Address.CHANGE_SERVER_API, { serverCode });
   if (!result.isSuccess) {
     await progress.hide();
-    ctx.toast(failureText(result) ?? '');
+    ctx.toast(failureText(result));
     return;
   }
   // The account now lives in the other region: the user signs in again there.
-  let code: number | null;
-  let msg: string | null;
+  let reply: NativeResult;
   try {
-    ({ code, msg } = await BrivonaPlatform.instance.loginOut());
+    reply = await BrivonaPlatform.instance.loginOut();
   } catch (error) {
     await progress.hide();
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
     return;
   }
-  if (code !== 0) {
+  if (reply.code !== 0) {
     await progress.hide();
-    if (msg) ctx.toast(msg);
+    ctx.toast(failureText(reply));
     return;
   }
   // The progress dialog stays: the host's login screen takes over.

@@ -1,11 +1,10 @@
 import { debugLogger } from '../../../common/logger';
-import { errorText } from '../../../common/error_text';
+import { failureText } from '../../../i10n/failure_texts';
 import { effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
 import { updatePwdActions } from './action';
 import { checkNewPassword, passwordDigest } from './password_rules';
 import type { UpdatePwdState } from './state';
@@ -50,7 +49,7 @@ async function changePassword(oldPassword: string, newPassword: string, ctx: Con
   });
   if (!result.isSuccess) {
     await progress.hide();
-    ctx.toast(failureText(result) ?? '', FAILURE_TOAST_MS);
+    ctx.toast(failureText(result), FAILURE_TOAST_MS);
     return;
   }
   // The password is changed: the host signs the user out, who then signs in with the new one.
@@ -58,13 +57,13 @@ async function changePassword(oldPassword: string, newPassword: string, ctx: Con
     const reply = await BrivonaPlatform.instance.loginOut();
     await progress.hide();
     if (reply.code !== 0) {
-      if (reply.msg) ctx.toast(reply.msg);
+      ctx.toast(failureText(reply));
       return;
     }
     await ctx.dialogs.showHintDialog(ctx.l10n.tips, ctx.l10n.updatePwdSuccess);
   } catch (error) {
     await progress.hide();
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
     return;
   }
   BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => {

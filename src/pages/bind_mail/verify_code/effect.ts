@@ -1,11 +1,10 @@
-import { errorText } from '../../../common/error_text';
+import { failureText } from '../../../i10n/failure_texts';
 import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText, type ResultData } from '../../../http/result_data';
 import { VerifyType } from '../../../model/verify_type';
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { ProgressDialog } from '../../../utils/dialogs';
@@ -16,8 +15,6 @@ import type { VerifyCodeState } from './state';
 type Context = EffectContext<VerifyCodeState>;
 
 const log = debugLogger('VerifyCodePage');
-
-const resultText = (result: ResultData) => failureText(result) ?? String(result.code);
 
 /** Completing the account: the code is checked, then the password is chosen on the next page. */
 async function checkCode(code: string, progress: ProgressDialog, ctx: Context): Promise<void> {
@@ -31,7 +28,7 @@ async function checkCode(code: string, progress: ProgressDialog, ctx: Context): 
     void ctx.navigator.push('set_pwd', { username, code });
     return;
   }
-  ctx.toast(resultText(result));
+  ctx.toast(failureText(result));
   ctx.state.codeControl.clear();
 }
 
@@ -43,7 +40,7 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
   });
   if (!result.isSuccess) {
     await progress.hide();
-    ctx.toast(resultText(result));
+    ctx.toast(failureText(result));
     ctx.state.codeControl.clear();
     return;
   }
@@ -51,10 +48,10 @@ async function cancelAccount(code: string, progress: ProgressDialog, ctx: Contex
   try {
     const reply = await BrivonaPlatform.instance.loginOut();
     await progress.hide();
-    if (reply.code !== 0) ctx.toast(reply.msg || String(reply.code));
+    if (reply.code !== 0) ctx.toast(failureText(reply));
   } catch (error) {
     await progress.hide();
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
   }
   BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => log.warn('login screen', error));
 }
@@ -72,7 +69,7 @@ function _init(_: void, ctx: Context): void {
         if (ctx.state.type === VerifyType.Reset) await cancelAccount(code, progress, ctx);
         else await checkCode(code, progress, ctx);
       } catch (error) {
-        ctx.toast(errorText(error));
+        ctx.toast(failureText(error));
       }
     });
   };

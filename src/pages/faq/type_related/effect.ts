@@ -1,9 +1,9 @@
 import { debugLogger } from '../../../common/logger';
+import { failureText } from '../../../i10n/failure_texts';
 import { effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
 import { FAQListItem } from '../../../model/faq_list_item';
 import { readList } from '../../../model/faq_record';
 import { TypeRelatedActionCreator, typeRelatedActions } from './action';

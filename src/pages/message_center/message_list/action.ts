@@ -5,9 +5,13 @@ const messageList = defineActions('MessageListAction', {
   /** The list was pulled down (or first shown): reload page 1. */
   refresh: noPayload,
   refreshData: payload<Data>(),
+  /** A refresh failed; the text says why. */
+  refreshFailed: payload<string>(),
   /** The list was pulled up: load the next page. */
   loadMore: noPayload,
   loadMoreData: payload<Data>(),
+  /** The back arrow of the list opened as a page of its own was tapped. */
+  back: noPayload,
 });
 
 export const messageListActions = messageList;

@@ -17,7 +17,16 @@ function _onRefreshData(state: MessageListState, data: Data): MessageListState {
   const next = state.clone();
   next.originMessageList = [];
   next.list = [];
+  next.loadFailure = null;
   return merge(next, data);
+}
+
+/** Only a list that has nothing to show says why: loaded messages stay as they are. */
+function _onRefreshFailed(state: MessageListState, text: string): MessageListState {
+  if (state.list !== null) return state;
+  const next = state.clone();
+  next.loadFailure = text;
+  return next;
 }
 
 function _onLoadMoreData(state: MessageListState, data: Data): MessageListState {
@@ -26,5 +35,6 @@ function _onLoadMoreData(state: MessageListState, data: Data): MessageListState 
 
 export const reducer = reducerTable<MessageListState>()(messageListActions, {
   refreshData: _onRefreshData,
+  refreshFailed: _onRefreshFailed,
   loadMoreData: _onLoadMoreData,
 });

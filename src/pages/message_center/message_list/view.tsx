@@ -4,7 +4,8 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useInsidePageFrame } from '../../../base/platform_page_frame';
+import { PlatformPageFrame, TitleBar, useInsidePageFrame } from '../../../base/platform_page_frame';
+import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { usePullRefresh } from '../../../view/pull_refresh';
@@ -25,6 +26,23 @@ interface ListContext {
   autoRefreshing: boolean;
   /** A tap on the failed footer: loads again at once. */
   onRetry: () => void;
+  /** Why the first page did not load; the list then says so instead of showing nothing. */
+  loadFailure: string | null;
+  /** Retry of that failed first page. */
+  onReload: () => void;
+}
+
+/** A list that could not load its first page shows why, with Retry (the pull-down works too). */
+function ListFailure({ context }: { context: ListContext }): ReactNode {
+  if (context.loadFailure === null || context.autoRefreshing) return null;
+  return (
+    <PageLoading
+      loadState={PageLoadState.loadFail}
+      errorText={context.loadFailure}
+      onRetry={context.onReload}
+      height={320}
+    />
+  );
 }
 
 function ListHeader({ context }: { context: ListContext }): ReactNode {
@@ -68,7 +86,7 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
   );
 }
 
-const listComponents = { Header: ListHeader, Footer: ListFooter };
+const listComponents = { Header: ListHeader, Footer: ListFooter, EmptyPlaceholder: ListFailure };
 
 function MessageList({
   state,
@@ -117,6 +135,10 @@ function MessageList({
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     onRetry: () => (watch.current ? watch.current.loadNow() : void loadMore()),
+    loadFailure: state.loadFailure,
+    onReload: () => {
+      if (controller.requestRefresh()) dispatch(MessageListActionCreator.onRefresh());
+    },
   };
 
   return (
@@ -140,6 +162,19 @@ function MessageList({
   );
 }
 
+/** Inside the message centre the list is a tab; opened on its own it gets a frame and a way back. */
+function MessageListPage(props: { state: MessageListState; dispatch: Dispatch; viewService: ViewService }) {
+  const list = <MessageList {...props} />;
+  if (useInsidePageFrame()) return list;
+  return (
+    <PlatformPageFrame
+      titleBar={<TitleBar onBack={() => props.dispatch(MessageListActionCreator.onBack())} />}
+    >
+      {list}
+    </PlatformPageFrame>
+  );
+}
+
 export function view(state: MessageListState, dispatch: Dispatch, viewService: ViewService): ReactNode {
-  return <MessageList state={state} dispatch={dispatch} viewService={viewService} />;
+  return <MessageListPage state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -1,10 +1,9 @@
 import { PushInfo } from '../../../bean/push_info_bean';
-import { errorText } from '../../../common/error_text';
+import { failureText } from '../../../i10n/failure_texts';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
 import { SettingsActionCreator, settingsActions } from './action';
 import type { SettingsState } from './state';
 
@@ -13,13 +12,13 @@ type Context = EffectContext<SettingsState>;
 async function readPushInfo(ctx: Context): Promise<void> {
   const result = await HttpManager.getInstance().post(Address.MESSAGE_INFO_API, {});
   if (!result.isSuccess) {
-    ctx.dispatch(SettingsActionCreator.onLoadDataFailure(failureText(result) ?? ''));
+    ctx.dispatch(SettingsActionCreator.onLoadDataFailure(failureText(result)));
     return;
   }
   try {
     ctx.dispatch(SettingsActionCreator.onLoadDataSuccess(PushInfo.fromJson(result.data)));
   } catch (error) {
-    ctx.dispatch(SettingsActionCreator.onLoadDataFailure(errorText(error)));
+    ctx.dispatch(SettingsActionCreator.onLoadDataFailure(failureText(error)));
   }
 }
 
@@ -35,7 +34,7 @@ async function _onMessageSwitchChange(enable: boolean, ctx: Context): Promise<vo
   const result = await HttpManager.getInstance().post(Address.MESSAGE_ONOFF_API, body);
   await progress.hide();
   if (result.isSuccess) ctx.dispatch(SettingsActionCreator.onMessageSwitchChangeData(enable));
-  else ctx.toast(failureText(result) ?? '');
+  else ctx.toast(failureText(result));
 }
 
 export const effect = effectTable<SettingsState>()(settingsActions, {

@@ -1,8 +1,8 @@
 import { effectTable } from '@/framework/actions';
+import { failureText } from '@/i10n/failure_texts';
 import type { EffectContext } from '@/framework/types';
 import { Address } from '@/http/address';
 import { HttpManager } from '@/http/http_manager';
-import { failureText } from '@/http/result_data';
 import type { MessageItemState } from '../../message_item_state';
 import { FamilyActionCreator, familyActions } from './action';
 
@@ -11,7 +11,7 @@ type Context = EffectContext<MessageItemState>;
 async function deleteMessage(msgId: number, ctx: Context): Promise<void> {
   const result = await HttpManager.getInstance().post(Address.MESSAGE_DELETE_API, { msgIds: [msgId] });
   if (result.isSuccess) ctx.dispatch(FamilyActionCreator.remove(msgId));
-  else ctx.toast(failureText(result) ?? '');
+  else ctx.toast(failureText(result));
 }
 
 async function _onRemove(msgId: number, ctx: Context): Promise<void> {
