@@ -318,7 +318,7 @@ describe('debug log', () => {
     expect(lines[3]).toMatch(/^请求头: \{.*\}$/);
     expect(JSON.parse(lines[3]!.slice('请求头: '.length))).toMatchObject({ token: '******' });
     expect(lines[4]).toBe(
-      '请求参数: {"oldPassword":"******","NEWPASSWORD":"******","user":{"pwd":"c","Password":"******"},"token":"******"}',
+      '请求参数: {"oldPassword":"******","NEWPASSWORD":"******","user":{"pwd":"******","Password":"******"},"token":"******"}',
     );
     expect(lines[5]).toBe('请求成功信息: {"code":0,"data":"ok"}');
     expect(lines.join('\n')).not.toMatch(/tok-123|A1|B2|D3/);
@@ -341,6 +341,22 @@ describe('debug log', () => {
     );
     expect(lines.join('\n')).not.toMatch(/tok-q|tok-a|P9|P8/);
     expect(account.last.url).toContain('token=tok-q');
+  });
+
+  it('masks the issued authorization code, a link state and a bind code', async () => {
+    account.handler = raw(200, '{"code":0,"msg":"success","data":"issued-code-1"}');
+    await manager().post(Address.OAUTH_CODE_API, { type: 'ALEXA' });
+    account.handler = raw(
+      200,
+      '{"code":0,"data":{"bind":false,"state":"state-1","appLinkUrl":"https://a.example/?state=state-1"}}',
+    );
+    await manager().post(Address.ALEXA_INFO_API, {});
+    account.handler = raw(200, '{"code":0,"data":null}');
+    await manager().post(Address.BIND_ALEXA_API, { code: 'alexa-code-1' });
+
+    expect(lines).toContain('请求成功信息: {"code":0,"msg":"success","data":"******"}');
+    expect(lines).toContain('请求参数: {"code":"******"}');
+    expect(lines.join('\n')).not.toMatch(/issued-code-1|state-1|alexa-code-1/);
   });
 
   it('masks password fields of a form', async () => {

@@ -25,12 +25,8 @@ function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
-function _setNickName(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('nickname', () => editNickname(ctx));
-}
-
 /** A change the service refused opens the dialog again with what the user typed, not the old name. */
-async function editNickname(ctx: Context): Promise<void> {
+async function _setNickName(_: void, ctx: Context): Promise<void> {
   const s = ctx.l10n;
   let typed = ctx.state.userInfo?.name ?? '';
   for (;;) {
@@ -43,9 +39,9 @@ async function editNickname(ctx: Context): Promise<void> {
       ctx.toast(s.nicknameEmpty);
       return;
     }
-    const progress = await ctx.dialogs.showProgress();
-    const result = await HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName });
-    await progress.hide();
+    const result = await ctx.withProgress(() =>
+      HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName }),
+    );
     if (result.isSuccess) {
       BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
         logger.warn('the host was not told the nickname', error);
@@ -58,20 +54,16 @@ async function editNickname(ctx: Context): Promise<void> {
   }
 }
 
-function _cancelAccount(username: string, ctx: Context): Promise<void> {
-  return ctx.exclusive('cancellation', () => startCancellation(username, ctx));
-}
-
-async function startCancellation(username: string, ctx: Context): Promise<void> {
+async function _cancelAccount(username: string, ctx: Context): Promise<void> {
   const s = ctx.l10n;
   if ((await ctx.dialogs.showWidgetDialog(s.cancelAccountConfirm, s.cancelAccountWarn)) !== true) return;
-  const progress = await ctx.dialogs.showProgress();
-  const result = await HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
-    codeType: 'EMAIL',
-    username,
-    verifyType: 'RESET',
-  });
-  await progress.hide();
+  const result = await ctx.withProgress(() =>
+    HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
+      codeType: 'EMAIL',
+      username,
+      verifyType: 'RESET',
+    }),
+  );
   if (!result.isSuccess) {
     ctx.toast(failureText(result));
     return;

@@ -7,7 +7,6 @@ import { BrivonaModuleApi, EventChannelBrivona, NativeListener } from '../../hos
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { accountLinkActions, AccountLinkActionCreator } from './action';
 import { codeAnswer, refusalAnswer, registeredRedirect, Requester } from './auth_answer';
@@ -68,18 +67,15 @@ async function _confirm(_: void, ctx: Context): Promise<void> {
     ctx.toast(fixedText(NOT_ANSWERABLE_TITLE));
     return;
   }
-  // One login request per tap: a second tap while the host has not answered asks nothing more.
-  await ctx.exclusive('login', async () => {
-    ctx.dispatch(AccountLinkActionCreator.onLoginRequested(true));
-    try {
-      await BrivonaPlatform.instance.gotoLogin();
-    } catch (error) {
-      // A host may answer only once its login screen has closed, after the call's deadline: the
-      // page keeps waiting for the login result, which still continues the confirmation.
-      log.warn('the login request failed', error);
-      ctx.toast(failureText(error));
-    }
-  });
+  ctx.dispatch(AccountLinkActionCreator.onLoginRequested(true));
+  try {
+    await BrivonaPlatform.instance.gotoLogin();
+  } catch (error) {
+    // A host may answer only once its login screen has closed, after the call's deadline: the
+    // page keeps waiting for the login result, which still continues the confirmation.
+    log.warn('the login request failed', error);
+    ctx.toast(failureText(error));
+  }
 }
 
 /** A login the user asked for by confirming continues the confirmation; any other is only noted. */
@@ -96,13 +92,10 @@ async function _requestAuthCode(_: void, ctx: Context): Promise<void> {
   await answering(ctx, async () => {
     const type = ctx.state.type === ALEXA_AUTH_REQUEST ? 'ALEXA' : 'GOOGLE';
     // A tap outside hides the dialog but does not stop the request: its answer is still sent.
-    const progress = await ctx.dialogs.showProgress({ dismissible: true });
-    let result: ResultData;
-    try {
-      result = await HttpManager.getInstance().post(Address.OAUTH_CODE_API, { type });
-    } finally {
-      await progress.hide();
-    }
+    const result = await ctx.withProgress(
+      () => HttpManager.getInstance().post(Address.OAUTH_CODE_API, { type }),
+      { dismissible: true },
+    );
     if (!result.isSuccess) {
       ctx.toast(failureText(result));
       return;

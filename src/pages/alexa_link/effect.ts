@@ -1,5 +1,5 @@
 import { AlexaInfo } from '../../bean/alexa_info';
-import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
+import { LinkAttempt } from '../../cache/link_attempt';
 import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
@@ -27,7 +27,7 @@ async function readInfo(ctx: Context): Promise<AlexaInfo | string> {
   }
   try {
     // Stored before the screen offers the link, so the answer can always be checked against it.
-    await LocalStorage.save(APP_STATE_KEY, info.state);
+    await LinkAttempt.save(info.state);
   } catch (error) {
     return failureText(error);
   }
@@ -58,6 +58,7 @@ async function _requestAlexaCode(_: void, ctx: Context): Promise<void> {
   if (!info || opening) return;
   opening = true;
   try {
+    await LinkAttempt.renew(info.state).catch((error: unknown) => log.warn('link time not renewed', error));
     await BrivonaPlatform.instance.openAlexaAppToAppUrl(info.appLinkUrl, info.webLinkUrl);
   } catch (error) {
     ctx.toast(failureText(error));

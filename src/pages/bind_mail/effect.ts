@@ -5,7 +5,7 @@ import type { EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
+import { type ResultData } from '../../http/result_data';
 import { hideKeyboard } from '../../platform/keyboard';
 import { BaseTools } from '../../utils/base_tools';
 import { bindEmailActions } from './action';
@@ -18,15 +18,14 @@ const log = debugLogger('BindEmailPage');
 /** The service's answer when the address already has an account. */
 const ACCOUNT_EXISTS = 1201;
 
-async function requestCode(address: string, ctx: Context): Promise<ResultData> {
-  const progress = await ctx.dialogs.showProgress();
-  const result = await HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
-    codeType: 'EMAIL',
-    username: address,
-    verifyType: 'REGISTER',
-  });
-  await progress.hide();
-  return result;
+function requestCode(address: string, ctx: Context): Promise<ResultData> {
+  return ctx.withProgress(() =>
+    HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
+      codeType: 'EMAIL',
+      username: address,
+      verifyType: 'REGISTER',
+    }),
+  );
 }
 
 /**
@@ -70,13 +69,10 @@ async function _sendAuthCode(address: string, ctx: Context): Promise<void> {
     return;
   }
   hideKeyboard();
-  // A second tap while the request (or the warning it opens) is on its way sends nothing.
-  await ctx.exclusive('sendAuthCode', async () => {
-    const result = await requestCode(address, ctx);
-    if (result.isSuccess) void ctx.navigator.push('verify_code', { username: ctx.state.userName });
-    else if (result.code === ACCOUNT_EXISTS) await offerLogin(ctx);
-    else ctx.toast(failureText(result));
-  });
+  const result = await requestCode(address, ctx);
+  if (result.isSuccess) void ctx.navigator.push('verify_code', { username: ctx.state.userName });
+  else if (result.code === ACCOUNT_EXISTS) await offerLogin(ctx);
+  else ctx.toast(failureText(result));
 }
 
 export const effect = effectTable<BindEmailState>()(bindEmailActions, {

@@ -1,13 +1,11 @@
 import { Global } from '../../common/global';
-import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import type { ResultData } from '../../http/result_data';
-import { FailureTexts } from '../../i10n/failure_texts';
+import { failureText, FailureTexts } from '../../i10n/failure_texts';
 import { fixedText } from '../../i10n/fixed_texts';
 import { isAndroid } from '../../platform/device';
 import {
@@ -49,12 +47,9 @@ async function readStartUpData(ctx: Context): Promise<void> {
   ctx.dispatch(FeedbackActionCreator.onInitCategoryList(buildCategoryTree(ctx.l10n)));
 }
 
-// One start-up request at a time, however often Retry is tapped.
-function _retryInit(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('startUp', async () => {
-    ctx.dispatch(FeedbackActionCreator.onInitStarted());
-    await readStartUpData(ctx);
-  });
+async function _retryInit(_: void, ctx: Context): Promise<void> {
+  ctx.dispatch(FeedbackActionCreator.onInitStarted());
+  await readStartUpData(ctx);
 }
 
 function _back(_: void, ctx: Context): void {
@@ -123,23 +118,12 @@ async function pickAndUpload(ctx: Context): Promise<void> {
   }
   if (!image) return;
   try {
-    const progress = await ctx.dialogs.showProgress();
-    let uploaded: { url: string } | { error: string };
-    try {
-      uploaded = await upload(image);
-    } finally {
-      await progress.hide();
-    }
+    const uploaded = await ctx.withProgress(() => upload(image));
     if ('url' in uploaded) ctx.dispatch(FeedbackActionCreator.onAddImage(uploaded.url));
     else await ctx.dialogs.showHintDialog(s.tips, uploaded.error);
   } finally {
     void deletePickedImage(image);
   }
-}
-
-// One picture at a time, and one report: a second tap while either is on its way starts nothing.
-function _pickImage(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('picture', () => pickAndUpload(ctx));
 }
 
 async function submit(ctx: Context): Promise<void> {
@@ -151,13 +135,7 @@ async function submit(ctx: Context): Promise<void> {
     return;
   }
   const body = feedbackBody({ ...state, content: state.questionController.text });
-  let result: ResultData;
-  const progress = await ctx.dialogs.showProgress();
-  try {
-    result = await feedbackService().post(Address.SUBMIT_FEEDBACK_API, body);
-  } finally {
-    await progress.hide();
-  }
+  const result = await ctx.withProgress(() => feedbackService().post(Address.SUBMIT_FEEDBACK_API, body));
   // Refused: the form stays as it is, ready to be sent again.
   if (!result.isSuccess) {
     await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
@@ -168,10 +146,6 @@ async function submit(ctx: Context): Promise<void> {
   ctx.navigator.closeModule(true);
 }
 
-function _submitFeedback(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('submit', () => submit(ctx));
-}
-
 export const effect = effectTable<FeedbackState>()(feedbackActions, {
   [Lifecycle.initState]: _init,
   retryInit: _retryInit,
@@ -179,6 +153,6 @@ export const effect = effectTable<FeedbackState>()(feedbackActions, {
   selectDevice: _selectDevice,
   showCategory: _showCategory,
   pickDate: _pickDate,
-  pickImage: _pickImage,
-  submitFeedback: _submitFeedback,
+  pickImage: (_, ctx) => pickAndUpload(ctx),
+  submitFeedback: (_, ctx) => submit(ctx),
 });

@@ -15,30 +15,21 @@ const RULE_TOAST_MS = 3000;
 async function _updateInfo(_: void, ctx: Context): Promise<void> {
   hideKeyboard();
   const { password, username, code } = ctx.state;
-  // Opened without the code that proved the address: nothing the host could register.
-  if (code.trim() === '') {
-    ctx.toast(ctx.l10n.validateCodeError);
-    return;
-  }
   const problem = passwordProblem(password);
   if (problem) {
     ctx.toast(problem === 'containsSpace' ? ctx.l10n.pwdFormatTips : ctx.l10n.pwdFormat, RULE_TOAST_MS);
     return;
   }
   const digest = passwordDigest(password);
-  // A second tap while the host is at work asks it nothing more.
-  await ctx.exclusive('updateInfo', async () => {
-    const progress = await ctx.dialogs.showProgress();
-    try {
-      const reply = await BrivonaPlatform.instance.updateUserInfo('EMAIL', username, digest, code);
-      await progress.hide();
-      if (reply.code === 0) ctx.navigator.closeModule(true);
-      else ctx.toast(failureText(reply));
-    } catch (error) {
-      await progress.hide();
-      ctx.toast(failureText(error));
-    }
-  });
+  try {
+    const reply = await ctx.withProgress(() =>
+      BrivonaPlatform.instance.updateUserInfo('EMAIL', username, digest, code),
+    );
+    if (reply.code === 0) ctx.navigator.closeModule(true);
+    else ctx.toast(failureText(reply));
+  } catch (error) {
+    ctx.toast(failureText(error));
+  }
 }
 
 export const effect = effectTable<SetPwdState>()(setPwdActions, {

@@ -30,9 +30,10 @@ async function _onRetry(_: void, ctx: Context): Promise<void> {
 /** Writes the asked-for value; the switch moves only when the service accepts it. */
 async function _onMessageSwitchChange(enable: boolean, ctx: Context): Promise<void> {
   const body = { enable };
-  const progress = await ctx.dialogs.showProgress({ dismissible: true });
-  const result = await HttpManager.getInstance().post(Address.MESSAGE_ONOFF_API, body);
-  await progress.hide();
+  const result = await ctx.withProgress(
+    () => HttpManager.getInstance().post(Address.MESSAGE_ONOFF_API, body),
+    { dismissible: true },
+  );
   if (result.isSuccess) ctx.dispatch(SettingsActionCreator.onMessageSwitchChangeData(enable));
   else ctx.toast(failureText(result));
 }
