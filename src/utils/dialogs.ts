@@ -44,6 +44,24 @@ function putView(alert: AlertElement, content: ReactNode): () => void {
 
 const OPTION_ROLE = 'option-';
 
+/**
+ * How long after an alert starts to open a tap outside it still counts as the tap that opened
+ * it: the second tap of a fast double tap on a row lands on the new alert's backdrop, and must
+ * not close the alert it just opened.
+ */
+const BACKDROP_GRACE_MS = 450;
+
+/** Presents an alert that a tap outside closes, but only once the tap that opened it is over. */
+async function presentWithGrace(alert: AlertElement): Promise<void> {
+  const opened = Date.now();
+  alert.backdropDismiss = false;
+  await alert.present();
+  const arm = () => void (alert.backdropDismiss = true);
+  const left = BACKDROP_GRACE_MS - (Date.now() - opened);
+  if (left > 0) setTimeout(arm, left);
+  else arm();
+}
+
 export interface ProgressDialog {
   /** Closes this dialog; does nothing once it is closed (also when the user closed it). */
   hide(): Promise<void>;
@@ -91,7 +109,7 @@ export const Dialogs = {
     });
     const unmount = typeof content === 'string' ? (putText(alert, content), null) : putView(alert, content);
     try {
-      await alert.present();
+      await presentWithGrace(alert);
       const { role } = await alert.onDidDismiss();
       return role === 'confirm' ? true : role === 'cancel' ? false : undefined;
     } finally {
@@ -108,7 +126,7 @@ export const Dialogs = {
       cssClass: 'orv-dialog orv-list-dialog',
       buttons: options.map((text, index) => ({ text, role: OPTION_ROLE + index })),
     });
-    await alert.present();
+    await presentWithGrace(alert);
     const { role } = await alert.onDidDismiss();
     if (!role?.startsWith(OPTION_ROLE)) return undefined;
     const index = Number(role.slice(OPTION_ROLE.length));
@@ -174,7 +192,7 @@ export const Dialogs = {
       async present() {
         if (dismissed) return;
         const alert = await build();
-        if (!dismissed) await alert.present();
+        if (!dismissed) await presentWithGrace(alert);
       },
       async dismiss() {
         dismissed = true;

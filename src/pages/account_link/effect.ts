@@ -37,7 +37,11 @@ async function answering(ctx: Context, answer: () => Promise<void>): Promise<voi
     ctx.toast(fixedText(NOT_ANSWERABLE_TITLE));
     return;
   }
-  if (ctx.state.requesting) return;
+  // The code request's progress dialog may have been tapped away meanwhile.
+  if (ctx.state.requesting) {
+    ctx.toast(ctx.l10n.requestPending);
+    return;
+  }
   ctx.dispatch(AccountLinkActionCreator.onAnswerStarted());
   try {
     await answer();
@@ -117,7 +121,9 @@ async function _requestAuthCode(_: void, ctx: Context): Promise<void> {
   });
 }
 
+/** The requester is told of a refusal once: a second tap after the host took it tells nothing more. */
 async function _deniesRequest(_: void, ctx: Context): Promise<void> {
+  if (ctx.state.refused) return;
   await answering(ctx, async () => {
     const { requester, authRequest } = ctx.state;
     const base = answerBase(ctx.state);
@@ -129,7 +135,8 @@ async function _deniesRequest(_: void, ctx: Context): Promise<void> {
         true,
         refusalAnswer(base, requester, authRequest!.state),
       );
-    }
+    } else return;
+    ctx.dispatch(AccountLinkActionCreator.onRefused());
   });
 }
 

@@ -34,6 +34,8 @@ export class AccountLinkState implements GlobalBaseState {
    * screen may still be up and report later.
    */
   awaitingLogin = false;
+  /** The host has taken the refusal: the requester is told once. */
+  refused = false;
 
   clone(): this {
     return shallowCopy(this);

@@ -53,8 +53,23 @@ async function _serverClick(bean: ServerBean, ctx: Context): Promise<void> {
     return;
   }
   if (bean.serverCode === ctx.state.serverCode) return;
-  await changeServer(bean.serverCode, ctx);
+  // The progress dialog may be tapped away, and each row is a control of its own: a tap while a
+  // move is on its way moves nothing and says so.
+  const page = ctx.state.refreshController;
+  if (moving.has(page)) {
+    ctx.toast(ctx.l10n.requestPending);
+    return;
+  }
+  moving.add(page);
+  try {
+    await changeServer(bean.serverCode, ctx);
+  } finally {
+    moving.delete(page);
+  }
 }
+
+/** The pages (by their refresh controller, shared by every copy of the state) moving the account. */
+const moving = new WeakSet<object>();
 
 /** The service refused the move, or it made it and the host was asked to sign the user out. */
 type ServerChange = { refused: ResultData } | { signedOut: NativeResult };
@@ -64,7 +79,6 @@ async function changeServer(serverCode: string, ctx: Context): Promise<void> {
   if ((await ctx.dialogs.showWidgetDialog(s.tips, s.changeServerTips)) !== true) return;
   let outcome: ServerChange;
   try {
-    // The progress dialog may be tapped away: a second tap meanwhile moves nothing.
     outcome = await ctx.withProgress(
       async (): Promise<ServerChange> => {
         const result = await HttpManager.getInstance().post(Address.CHANGE_SERVER_API, { serverCode });

@@ -15,6 +15,11 @@ const RULE_TOAST_MS = 3000;
 async function _updateInfo(_: void, ctx: Context): Promise<void> {
   hideKeyboard();
   const { password, username, code } = ctx.state;
+  // Opened without the code that proved the address: nothing the host could register.
+  if (code.trim() === '') {
+    ctx.toast(ctx.l10n.validateCodeError);
+    return;
+  }
   const problem = passwordProblem(password);
   if (problem) {
     ctx.toast(problem === 'containsSpace' ? ctx.l10n.pwdFormatTips : ctx.l10n.pwdFormat, RULE_TOAST_MS);
