@@ -155,7 +155,7 @@ export class HttpManager {
     try {
       if (!(await isConnected())) {
         const text = AppLocalizations.of().networkError;
-        return new ResultData(text, false, Code.NETWORK_ERROR, text);
+        return new ResultData(text, false, Code.NETWORK_ERROR, text, true);
       }
       const response = await this.client.post<ResultData>(api, params, {
         baseURL,
@@ -165,9 +165,14 @@ export class HttpManager {
       return response.data;
     } catch (error) {
       httpLog.warn(`${api} failed on its way: ${String(error)}`);
-      return new ResultData(transportFailureText(error), false, Code.NETWORK_ERROR, null);
+      return new ResultData(transportFailureText(error), false, Code.NETWORK_ERROR, null, unreached(error));
     }
   }
+}
+
+/** Whether a request failed because no answer came: not cancelled, and no HTTP status either. */
+function unreached(error: unknown): boolean {
+  return error instanceof AxiosError && error.code !== AxiosError.ERR_CANCELED && !error.response;
 }
 
 /** The user's text for a request that failed before a service answer could be read. */

@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { usePullRefresh } from '../../../view/pull_refresh';
 import type { RefreshController } from '../../../view/refresh_controller';
@@ -28,6 +29,8 @@ interface StatusContext {
   /** The answer held no questions: the list says so rather than staying blank. */
   empty: boolean;
   failureText: string | null;
+  /** When the rows shown were saved, if they were kept from an earlier visit. */
+  savedAt: number | null;
   onRetry: () => void;
 }
 
@@ -48,7 +51,7 @@ function ListStatus({ context }: { context: StatusContext }): ReactNode {
       </div>
     );
   }
-  if (!context.failed) return null;
+  if (!context.failed) return <SavedNote savedAt={context.savedAt} />;
   return (
     <div className="faq-type-status" role="alert">
       <span>{context.failureText || s.loadFailure}</span>
@@ -81,12 +84,14 @@ export function QuestionList({
   count,
   row,
   failureText,
+  savedAt,
   onRefresh,
 }: {
   controller: RefreshController;
   count: number;
   row: (index: number) => ReactNode;
   failureText: string | null;
+  savedAt: number | null;
   onRefresh: () => void;
 }): ReactNode {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -105,6 +110,7 @@ export function QuestionList({
     failed: status.header === 'failed',
     empty: count === 0 && status.footer === 'noMore',
     failureText,
+    savedAt,
     onRetry: () => {
       if (controller.requestRefresh()) onRefresh();
     },

@@ -1,4 +1,5 @@
 import { defineActions, noPayload, payload } from '../../../framework/actions';
+import type { Saved } from '../../../component/section/section_actions';
 import type { Data } from './bind_message_list';
 
 const messageList = defineActions('MessageListAction', {
@@ -7,6 +8,8 @@ const messageList = defineActions('MessageListAction', {
   refreshData: payload<Data>(),
   /** A refresh failed; the text says why. */
   refreshFailed: payload<string>(),
+  /** The first page the last visit loaded, shown when the cloud cannot be reached. */
+  refreshSavedData: payload<Saved<Data>>(),
   /** The list was pulled up: load the next page. */
   loadMore: noPayload,
   loadMoreData: payload<Data>(),

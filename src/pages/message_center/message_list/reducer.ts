@@ -1,3 +1,4 @@
+import type { Saved } from '../../../component/section/section_actions';
 import { reducerTable } from '../../../framework/actions';
 import { messageListActions } from './action';
 import type { Data } from './bind_message_list';
@@ -18,7 +19,14 @@ function _onRefreshData(state: MessageListState, data: Data): MessageListState {
   next.originMessageList = [];
   next.list = [];
   next.loadFailure = null;
+  next.savedAt = null;
   return merge(next, data);
+}
+
+function _onRefreshSavedData(state: MessageListState, { loaded, savedAt }: Saved<Data>): MessageListState {
+  const next = _onRefreshData(state, loaded);
+  next.savedAt = savedAt;
+  return next;
 }
 
 /** Only a list that has nothing to show says why: loaded messages stay as they are. */
@@ -36,5 +44,6 @@ function _onLoadMoreData(state: MessageListState, data: Data): MessageListState 
 export const reducer = reducerTable<MessageListState>()(messageListActions, {
   refreshData: _onRefreshData,
   refreshFailed: _onRefreshFailed,
+  refreshSavedData: _onRefreshSavedData,
   loadMoreData: _onLoadMoreData,
 });

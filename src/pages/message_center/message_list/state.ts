@@ -14,6 +14,8 @@ export class MessageListState extends BasePageState<MessageItemState> {
   hasMore = true;
   /** Why the first page could not be loaded; null once a page arrived, or while none failed. */
   loadFailure: string | null = null;
+  /** When the messages shown were saved, if they were kept from an earlier visit of this account. */
+  savedAt: number | null = null;
   refreshController = new RefreshController({ initialRefresh: true });
 }
 

@@ -7,6 +7,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { PlatformPageFrame, TitleBar, useInsidePageFrame } from '../../../base/platform_page_frame';
 import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
 import type { Dispatch, ViewService } from '../../../framework/types';
+import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { usePullRefresh } from '../../../view/pull_refresh';
 import { MessageListActionCreator } from './action';
@@ -144,6 +145,7 @@ function MessageList({
   return (
     <div className="orv-message-list">
       <div className="orv-message-heading">{s.family}</div>
+      <SavedNote savedAt={state.savedAt} />
       <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
         <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
           <ion-refresher-content />
