@@ -30,6 +30,8 @@ interface Screen {
   act?: (app: FrameLocator, sim: Sim) => Promise<void>;
   /** The text shown when it is not the failure's own. */
   fixed?: string;
+  /** The text shown offline when it is not the network error. */
+  offline?: string;
 }
 
 const button = (app: FrameLocator, name: string | RegExp) => app.getByRole('button', { name }).first();
@@ -105,6 +107,8 @@ const SCREENS: Screen[] = [
     what: 'feedback: submitting',
     route: 'feedback',
     path: '/orvessa/feedback/handle',
+    // Sending needs the network: the form says so and keeps everything.
+    offline: '此操作需要网络连接，未做任何更改。',
     act: async (app) => {
       await app.getByPlaceholder('请详细描述您当前反馈的故障问题').fill('The lamp flickers.');
       await button(app, /^问题分类/).click();
@@ -171,7 +175,7 @@ for (const screen of SCREENS) {
     test('without a connection it says so, in Chinese', async ({ sim }) => {
       const app = await sim.launch(screen.route, { locale: ZH, online: false });
       await screen.act?.(app, sim);
-      await expect(app.getByText(screen.fixed ?? NETWORK_ERROR).first()).toBeVisible();
+      await expect(app.getByText(screen.offline ?? screen.fixed ?? NETWORK_ERROR).first()).toBeVisible();
       await expect(app.getByText('加载中...')).toHaveCount(0);
       await expect(app.getByText('Network error!')).toHaveCount(0);
     });

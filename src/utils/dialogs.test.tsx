@@ -61,15 +61,6 @@ afterEach(() => {
   for (const el of created.splice(0)) el.remove();
 });
 
-/**
- * A dialog a tap outside closes takes such taps only once the tap that opened it is over: the
- * second tap of a double tap lands on its backdrop in the moment it opens.
- */
-async function outsideTapsCount(alert: FakeOverlay): Promise<void> {
-  expect(alert.backdropDismiss).toBe(false);
-  await vi.waitFor(() => expect(alert.backdropDismiss).toBe(true), { timeout: 1000 });
-}
-
 describe('Dialogs.showHintDialog', () => {
   it('cannot be dismissed from outside, has one "Confirm", and resolves when that closes it', async () => {
     let done = false;
@@ -104,7 +95,7 @@ describe('Dialogs.showWidgetDialog', () => {
   ])('closed by %s gives %s', async (_, buttonIndex, value) => {
     const result = Dialogs.showWidgetDialog('Tips', 'Are you sure to delete the message?');
     const alert = await shown();
-    await outsideTapsCount(alert);
+    expect(alert.backdropDismiss).toBe(true);
     expect(alert.buttons!.map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
     await alert.dismiss(undefined, buttonIndex === null ? 'backdrop' : alert.buttons![buttonIndex]!.role);
     await expect(result).resolves.toBe(value);
@@ -126,6 +117,20 @@ describe('Dialogs.showWidgetDialog', () => {
   });
 });
 
+describe('a double tap on the row that opened a dialog', () => {
+  it('does not close it with its second tap on the backdrop; a single tap outside does', async () => {
+    void Dialogs.showWidgetDialog('Tips', 'Are you sure to delete the message?');
+    const alert = await shown();
+    const backdrop = document.createElement('ion-backdrop');
+    alert.appendChild(backdrop);
+    const reached: number[] = [];
+    backdrop.addEventListener('click', (event) => reached.push(event.detail), true);
+    backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 2 }));
+    backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 1 }));
+    expect(reached).toEqual([1]);
+  });
+});
+
 describe('Dialogs.showListTitle', () => {
   const options = ['Select from album', 'Take photo', 'Cancel'];
 
@@ -140,7 +145,7 @@ describe('Dialogs.showListTitle', () => {
   it('gives no value for a tap outside', async () => {
     const result = Dialogs.showListTitle('Profile Photo', options);
     const alert = await shown();
-    await outsideTapsCount(alert);
+    expect(alert.backdropDismiss).toBe(true);
     await alert.dismiss(undefined, 'backdrop');
     await expect(result).resolves.toBeUndefined();
   });

@@ -44,22 +44,36 @@ function putView(alert: AlertElement, content: ReactNode): () => void {
 
 const OPTION_ROLE = 'option-';
 
-/**
- * How long after an alert starts to open a tap outside it still counts as the tap that opened
- * it: the second tap of a fast double tap on a row lands on the new alert's backdrop, and must
- * not close the alert it just opened.
- */
-const BACKDROP_GRACE_MS = 450;
+let doubleTapsHeld = false;
 
-/** Presents an alert that a tap outside closes, but only once the tap that opened it is over. */
-async function presentWithGrace(alert: AlertElement): Promise<void> {
-  const opened = Date.now();
-  alert.backdropDismiss = false;
+/**
+ * The second tap of a fast double tap on a row lands on the backdrop of the dialog the first tap
+ * has just opened, and would close it again. A click that the browser counts as the second of a
+ * series (`detail` 2 or more, for taps as for clicks) never reaches a dialog's backdrop; a single
+ * tap outside still closes the dialog.
+ */
+function holdDoubleTapsOnBackdrops(): void {
+  if (doubleTapsHeld || typeof document === 'undefined') return;
+  doubleTapsHeld = true;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.detail < 2) return;
+      const onBackdrop = event
+        .composedPath()
+        .some((node) => node instanceof Element && node.localName === 'ion-backdrop');
+      if (!onBackdrop) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
+/** Presents an alert that a single tap outside closes. */
+async function presentTapSafe(alert: AlertElement): Promise<void> {
+  holdDoubleTapsOnBackdrops();
   await alert.present();
-  const arm = () => void (alert.backdropDismiss = true);
-  const left = BACKDROP_GRACE_MS - (Date.now() - opened);
-  if (left > 0) setTimeout(arm, left);
-  else arm();
 }
 
 export interface ProgressDialog {
@@ -109,7 +123,7 @@ export const Dialogs = {
     });
     const unmount = typeof content === 'string' ? (putText(alert, content), null) : putView(alert, content);
     try {
-      await presentWithGrace(alert);
+      await presentTapSafe(alert);
       const { role } = await alert.onDidDismiss();
       return role === 'confirm' ? true : role === 'cancel' ? false : undefined;
     } finally {
@@ -126,7 +140,7 @@ export const Dialogs = {
       cssClass: 'orv-dialog orv-list-dialog',
       buttons: options.map((text, index) => ({ text, role: OPTION_ROLE + index })),
     });
-    await presentWithGrace(alert);
+    await presentTapSafe(alert);
     const { role } = await alert.onDidDismiss();
     if (!role?.startsWith(OPTION_ROLE)) return undefined;
     const index = Number(role.slice(OPTION_ROLE.length));
@@ -192,7 +206,7 @@ export const Dialogs = {
       async present() {
         if (dismissed) return;
         const alert = await build();
-        if (!dismissed) await presentWithGrace(alert);
+        if (!dismissed) await presentTapSafe(alert);
       },
       async dismiss() {
         dismissed = true;
