@@ -270,7 +270,7 @@ test.describe('a way out of every screen', () => {
 
   test('the message list opened on its own has a back arrow', async ({ sim }) => {
     const app = await sim.launch(launchRoute('message_list', sample('message_list'), null));
-    await expect(app.getByText('Home', { exact: true })).toBeVisible();
+    await expect(app.getByText('Device offline').first()).toBeVisible();
     await button(app, 'Back').click();
     await expect.poll(() => sim.events()).toContainEqual({ kind: 'close', animated: true });
   });
@@ -312,6 +312,8 @@ test('a tap anywhere on the notification row switches it', async ({ sim }) => {
   await expect
     .poll(async () => (await sim.requests('/app/user/push/onoff')).map((r) => r.body))
     .toEqual([{ enable: false }]);
+  await expect(app.getByText('Loading...')).toHaveCount(0);
+  await expect(toggle).not.toHaveAttribute('aria-checked', 'true');
   await app.getByText('Enable notifications').click();
   await expect.poll(async () => (await sim.requests('/app/user/push/onoff')).length).toBe(2);
 });
