@@ -244,7 +244,8 @@ async function main() {
     );
     for (const r of result) {
       console.log(
-        `  ${r.route.padEnd(16)} ${r.medianMs.toFixed(0).padStart(6)} ms  (${JSON.stringify(r.firstItem.slice(0, 40))})`,
+        `  ${r.route.padEnd(16)} ${r.medianMs.toFixed(0).padStart(6)} ms, title ${r.titleMs.toFixed(0)} ms, ` +
+          `${(r.medianMs / r.titleMs).toFixed(2)}x  (${JSON.stringify(r.firstItem.slice(0, 40))})`,
       );
     }
   }
