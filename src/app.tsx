@@ -6,6 +6,7 @@ import { configureToast } from './common/toast';
 import { GlobalStore } from './global_store/global_store';
 import { resolveLocale } from './global_store/locale_resolution';
 import { bindThemeToDocument } from './global_store/theme_binding';
+import { startFirstRequests } from './navigation/first_requests';
 import { StackNavigator } from './navigation/stack_navigator';
 import { StackView } from './navigation/stack_view';
 import { launchRouteFromHash } from './navigation/route_generator';
@@ -32,14 +33,17 @@ function followDisplayLanguage(): void {
   GlobalStore.store.subscribe(paint);
 }
 
-/** Resolves the display language now and again whenever the device locale changes. */
-function followDeviceLocale(): void {
+/**
+ * Resolves the display language now and again whenever the device locale changes. The promise
+ * settles once the device's locale has been applied the first time.
+ */
+function followDeviceLocale(): Promise<void> {
   let changed = false;
   onDeviceLocaleChange((tag) => {
     changed = true;
     resolveLocale(tag);
   });
-  void getDeviceLocale().then((tag) => {
+  return getDeviceLocale().then((tag) => {
     // A change reported while the first answer was on its way is newer than that answer.
     if (!changed) resolveLocale(tag);
   });
@@ -47,8 +51,9 @@ function followDeviceLocale(): void {
 
 /**
  * Builds the application frame once: title, toast colour, theme painting, display language,
- * the navigator (also reachable as `Constants.navigatorKey.current`) opened at the launch
- * route, and the Android back button. Returns the frame's view.
+ * the launch route's first cloud requests, the navigator (also reachable as
+ * `Constants.navigatorKey.current`) opened at the launch route, and the Android back button.
+ * Returns the frame's view.
  */
 export function createApp(launchRoute: string): ReactNode {
   document.title = APP_TITLE;
@@ -56,14 +61,20 @@ export function createApp(launchRoute: string): ReactNode {
   configureToast({ background: AppTheme.getInstance().cardColor });
   bindThemeToDocument(GlobalStore.store);
   followDisplayLanguage();
-  followDeviceLocale();
+  const localeKnown = followDeviceLocale();
 
   const navigator = new StackNavigator({ closeSurface });
   Constants.navigatorKey.current = navigator;
   onBackButton(() => navigator.handleBackButton());
   if (Settings.debug) window.orvessa = { navigator };
+  // The page's first cloud content is asked for beside the loading of its code.
+  startFirstRequests(launchRoute, localeKnown);
   navigator.start(launchRoute);
   // A host may keep the WebView and open another route by changing the hash.
-  window.addEventListener('hashchange', () => navigator.restart(launchRouteFromHash(location.hash)));
+  window.addEventListener('hashchange', () => {
+    const route = launchRouteFromHash(location.hash);
+    startFirstRequests(route, localeKnown);
+    navigator.restart(route);
+  });
   return <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />;
 }

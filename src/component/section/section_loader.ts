@@ -1,6 +1,6 @@
 import { debugLogger } from '../../common/logger';
 import type { Dispatch } from '../../framework/types';
-import { HttpManager } from '../../http/http_manager';
+import { postFirstLoad, postRequest } from '../../http/first_load';
 import { failureText } from '../../http/result_data';
 import type { SectionActionCreator } from './section_actions';
 
@@ -11,6 +11,8 @@ export interface SectionLoad<T> {
   baseUrl?: string;
   api: string;
   body: Readonly<Record<string, unknown>>;
+  /** The part's first load, whose answer the launch may already have asked for. */
+  firstLoad?: boolean;
   /** Builds what the part shows from the answer's data; throws when the data cannot be read. */
   decode(data: unknown): T;
   /** When given, an answer without data fails the part with this text. */
@@ -25,9 +27,9 @@ export interface SectionLoad<T> {
 export async function loadSection<T>(
   dispatch: Dispatch,
   creators: Pick<SectionActionCreator<T>, 'onLoadFail' | 'onLoadSuccess'>,
-  { baseUrl, api, body, decode, noDataText }: SectionLoad<T>,
+  { baseUrl, api, body, firstLoad = false, decode, noDataText }: SectionLoad<T>,
 ): Promise<T | null> {
-  const result = await HttpManager.getInstance({ baseUrl }).post(api, body);
+  const result = await (firstLoad ? postFirstLoad : postRequest)({ baseUrl, api, body });
   if (!result.isSuccess) {
     dispatch(creators.onLoadFail(failureText(result)));
     return null;

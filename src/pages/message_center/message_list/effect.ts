@@ -1,26 +1,21 @@
 import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
-import { Address } from '../../../http/address';
-import { HttpManager } from '../../../http/http_manager';
-import { MessageType } from '../../../bean/message_bean';
+import { postFirstLoad, postRequest } from '../../../http/first_load';
 import { MessageListActionCreator, messageListActions } from './action';
 import { toData, type Data } from './bind_message_list';
+import { messageListRequest } from './list_request';
 import type { MessageListState } from './state';
 
 type Context = EffectContext<MessageListState>;
 
-function requestPage(page: number, pageSize: number) {
-  return HttpManager.getInstance().post(Address.MESSAGE_LIST_API, {
-    msgType: MessageType.family,
-    page,
-    size: pageSize,
-  });
-}
-
 /** The page of a successful answer, or null when the answer failed or is malformed. */
 async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | null> {
-  const result = await requestPage(page, ctx.state.pageSize);
+  const request = messageListRequest(page, ctx.state.pageSize);
+  // The refresh the list starts itself when first shown is its first load: the launch may
+  // already have asked for it.
+  const firstLoad = refreshing && !ctx.state.refreshController.getSnapshot().pulled;
+  const result = await (firstLoad ? postFirstLoad(request) : postRequest(request));
   if (!result.isSuccess) return null;
   try {
     return toData(result.data, ctx.state, refreshing);

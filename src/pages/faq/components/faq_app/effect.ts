@@ -1,19 +1,18 @@
 import { effectTable } from '../../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../../framework/types';
-import { Address } from '../../../../http/address';
 import { FAQApp } from '../../../../model/faq_app';
 import { readList } from '../../../../model/faq_record';
 import { loadSection } from '../../../../component/section/section_loader';
+import { appCategoriesRequest } from '../../first_requests';
 import { FAQAppActionCreator, faqAppActions } from './action';
 import type { FAQAppState } from './state';
 
 type Ctx = EffectContext<FAQAppState>;
 
-async function _load(_: void, ctx: Ctx): Promise<void> {
+async function load(ctx: Ctx, firstLoad: boolean): Promise<void> {
   await loadSection(ctx.dispatch, FAQAppActionCreator, {
-    baseUrl: Address.FAQ_BASE_URL_API,
-    api: Address.FAQ_APP_LIST_API,
-    body: {},
+    ...appCategoriesRequest(),
+    firstLoad,
     decode: (data) => readList(data, FAQApp.fromMap, 'The question categories'),
     noDataText: '',
   });
@@ -32,8 +31,8 @@ function _onAppClick(app: FAQApp, ctx: Ctx): void {
 }
 
 export const effect = effectTable<FAQAppState>()(faqAppActions, {
-  [Lifecycle.initState]: _load,
-  reload: _load,
+  [Lifecycle.initState]: (_, ctx) => load(ctx, true),
+  reload: (_, ctx) => load(ctx, false),
   allClick: _onAllClick,
   appClick: _onAppClick,
 });

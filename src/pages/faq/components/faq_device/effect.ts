@@ -1,22 +1,21 @@
 import { effectTable } from '../../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../../framework/types';
-import { Address } from '../../../../http/address';
 import { FAQDevice } from '../../../../model/faq_device';
 import { readList } from '../../../../model/faq_record';
 import { loadSection } from '../../../../component/section/section_loader';
+import { deviceProductsRequest } from '../../first_requests';
 import { FAQDeviceActionCreator, faqDeviceActions } from './action';
 import type { FAQDeviceState } from './state';
 
 type Ctx = EffectContext<FAQDeviceState>;
 
-async function _load(_: void, ctx: Ctx): Promise<void> {
+async function load(ctx: Ctx, firstLoad: boolean): Promise<void> {
   const { productTypes } = ctx.state;
   // Without the host's product types there is nothing to ask for: the state already shows the failure.
   if (productTypes === null) return;
   await loadSection(ctx.dispatch, FAQDeviceActionCreator, {
-    baseUrl: Address.FAQ_BASE_URL_API,
-    api: Address.FAQ_BIND_DEVICE_API,
-    body: { productTypes },
+    ...deviceProductsRequest(productTypes),
+    firstLoad,
     decode: (data) => readList(data, FAQDevice.fromMap, 'The device products'),
   });
 }
@@ -30,8 +29,8 @@ function _onDeviceClick(device: FAQDevice, ctx: Ctx): void {
 }
 
 export const effect = effectTable<FAQDeviceState>()(faqDeviceActions, {
-  [Lifecycle.initState]: _load,
-  reload: _load,
+  [Lifecycle.initState]: (_, ctx) => load(ctx, true),
+  reload: (_, ctx) => load(ctx, false),
   allDevicesClick: _onAllDevicesClick,
   deviceClick: _onDeviceClick,
 });

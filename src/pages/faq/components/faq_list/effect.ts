@@ -1,22 +1,21 @@
 import { effectTable } from '../../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../../framework/types';
-import { Address } from '../../../../http/address';
 import { FAQListItem } from '../../../../model/faq_list_item';
 import { readList } from '../../../../model/faq_record';
 import { loadSection } from '../../../../component/section/section_loader';
+import { commonQuestionsRequest } from '../../first_requests';
 import { FAQListActionCreator, faqListActions } from './action';
 import type { FAQListState } from './state';
 
-async function _load(_: void, ctx: EffectContext<FAQListState>): Promise<void> {
+async function load(ctx: EffectContext<FAQListState>, firstLoad: boolean): Promise<void> {
   await loadSection(ctx.dispatch, FAQListActionCreator, {
-    baseUrl: Address.FAQ_BASE_URL_API,
-    api: Address.FAQ_PROBLEM_API,
-    body: {},
+    ...commonQuestionsRequest(),
+    firstLoad,
     decode: (data) => readList(data, FAQListItem.fromMap, 'The common questions'),
   });
 }
 
 export const effect = effectTable<FAQListState>()(faqListActions, {
-  [Lifecycle.initState]: _load,
-  reload: _load,
+  [Lifecycle.initState]: (_, ctx) => load(ctx, true),
+  reload: (_, ctx) => load(ctx, false),
 });
