@@ -143,6 +143,20 @@ export default tseslint.config(
     },
   },
   {
+    // A progress dialog shown by hand is one a forgotten path leaves up.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='showProgress']",
+          message: 'Show the progress dialog with ctx.withProgress(work): it is hidden on every path.',
+        },
+      ],
+    },
+  },
+  {
     // Tests may use what effects use, and the local cloud's test set-up.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: {

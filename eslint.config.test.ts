@@ -96,3 +96,18 @@ describe('lint boundaries', () => {
     20_000,
   );
 });
+
+describe('effects', () => {
+  it.each<[file: string, refused: boolean]>([
+    ['src/pages/about/effect.ts', true],
+    ['src/pages/about/about_page.test.ts', false],
+  ])('%s showing a progress dialog by hand is refused: %s', async (filePath, refused) => {
+    const [result] = await eslint.lintText(
+      'export async function f(ctx: { dialogs: { showProgress(): Promise<unknown> } }) {\n' +
+        '  await ctx.dialogs.showProgress();\n}\n',
+      { filePath },
+    );
+    const messages = (result?.messages ?? []).map((m) => m.message);
+    expect(messages).toEqual(refused ? [expect.stringContaining('ctx.withProgress(work)')] : []);
+  });
+});

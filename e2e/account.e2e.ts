@@ -152,6 +152,20 @@ test.describe('nickname', () => {
     await expect.poll(() => hostCalls(sim, 'updateNickName')).toEqual([{ nickName: ' Al  ex ' }]);
   });
 
+  test('a fast double tap on Confirm sends once, and its second tap never reaches the screen beneath', async ({
+    sim,
+  }) => {
+    const app = await openAccount(sim);
+    const { dialog, input } = await editNickname(app);
+    await input.fill('Alexandra');
+    await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
+    await expect(row(app, 'Nickname')).toContainText('Alexandra');
+    await expect(app.getByText('Loading...')).toHaveCount(0);
+    await expect(app.getByText('Are you sure you want to cancel the account?')).toHaveCount(0);
+    expect((await sim.requests(NAME_API)).map((r) => r.body)).toEqual([{ name: 'Alexandra' }]);
+    expect(await sim.requests(CODE_API)).toEqual([]);
+  });
+
   test('the caret starts at the end, a 21st character and a long paste are cut back', async ({ sim }) => {
     const app = await openAccount(sim, { ...ALEX, name: 'abcdefghijklmnopqrs' });
     const { dialog, input } = await editNickname(app);

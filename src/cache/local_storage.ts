@@ -1,4 +1,4 @@
-import { getPreference, setPreference } from '../platform/preferences';
+import { getPreference, removePreference, setPreference } from '../platform/preferences';
 
 /** Strings kept in the phone's preference store. */
 export const LocalStorage = {
@@ -8,6 +8,10 @@ export const LocalStorage = {
 
   async get(key: string): Promise<string | null> {
     return (await getPreference(key)) ?? null;
+  },
+
+  remove(key: string): Promise<void> {
+    return removePreference(key);
   },
 };
 

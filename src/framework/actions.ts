@@ -101,6 +101,24 @@ export type EffectHandlers<S, D> = {
 
 const lifecycleTypes: readonly string[] = [Lifecycle.initState, Lifecycle.dispose];
 
+const eachTimeHandlers = new WeakSet<object>();
+const eachTimeEntries = new WeakSet<object>();
+
+/**
+ * An effect that runs for every dispatch from a view, also while an earlier run of it is still
+ * on its way (each keystroke of a field, say). Without this mark a view's action whose effect is
+ * still running starts nothing: a second tap on a button sends nothing twice.
+ */
+export function eachTime<S, P>(handler: EffectHandler<S, P>): EffectHandler<S, P> {
+  eachTimeHandlers.add(handler);
+  return handler;
+}
+
+/** Whether an effect table's entry was marked with `eachTime`. */
+export function runsEachTime(entry: object): boolean {
+  return eachTimeEntries.has(entry);
+}
+
 /**
  * An effect table keyed on an action set's types (and the lifecycle events):
  * `effectTable<AboutState>()(about, { [Lifecycle.initState]: _init, checkUpdate: _checkUpdate })`.
@@ -120,7 +138,9 @@ export function effectTable<S>() {
         : (group?.types as Record<string, string> | undefined)?.[name];
       if (!type)
         throw new Error(`effectTable: "${name}" is not an action of ${group?.prefix ?? 'this table'}`);
-      table[type] = (action, ctx) => handler(action.payload, ctx);
+      const entry: EffectTable<S>[string] = (action, ctx) => handler(action.payload, ctx);
+      if (eachTimeHandlers.has(handler)) eachTimeEntries.add(entry);
+      table[type] = entry;
     }
     return table;
   };

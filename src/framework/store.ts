@@ -12,6 +12,7 @@ import { defaultDialogs, defaultToast, departed, missingNavigator } from './effe
 import { applyGlobalState } from './global_connection';
 import { isGlobalBaseState, type GlobalBaseState } from '../global_store/global_base_state';
 import { erasePage } from './slots';
+import { runsEachTime } from './actions';
 import {
   Lifecycle,
   type Action,
@@ -28,6 +29,7 @@ import {
   type ListSource,
   type PageDef,
   type PageStore,
+  type ProgressOptions,
   type ReducerTable,
   type ViewFn,
 } from './types';
@@ -52,6 +54,7 @@ export interface Piece {
   readonly locate?: (list: readonly ListRow[] | null) => number;
   get(parentState: unknown): unknown;
   set(parentState: unknown, state: unknown): unknown;
+  /** The dispatch of this piece's view: an action whose effect still runs is not started again. */
   readonly dispatch: Dispatch;
 }
 
@@ -139,6 +142,8 @@ function withList(source: unknown, list: readonly ListRow[]): ListSource {
 
 const lifecycleLog = debugLogger(null);
 
+type DispatchSource = 'view' | 'effect';
+
 export function createPageStore<S>(
   def: PageDef<S>,
   params: Readonly<Record<string, unknown>> | null = null,
@@ -156,7 +161,7 @@ export function createPageStore<S>(
   // loading: effect tables on their way, dispatches wait in `queued`; live; closed: disposed.
   let phase: 'loading' | 'live' | 'closed' = 'live';
   let disposeRequested = false;
-  const queued: [Piece, Action][] = [];
+  const queued: [Piece, Action, DispatchSource][] = [];
   const loaded = new Map<EffectLoader<unknown>, EffectTable<unknown>>();
   let version = 0;
   let revision = 0;
@@ -203,12 +208,26 @@ export function createPageStore<S>(
     }
   };
 
+  const withProgress = async <T>(
+    ctx: EffectContext<unknown>,
+    work: () => Promise<T>,
+    options?: ProgressOptions,
+  ): Promise<T> => {
+    const progress = await ctx.dialogs.showProgress(options);
+    try {
+      return await work();
+    } finally {
+      await progress.hide().catch((error: unknown) => logError('the progress dialog did not close', error));
+    }
+  };
+
   const effectContext = (piece: Piece): EffectContext<unknown> => {
     const ctx: EffectContext<unknown> = {
       get state() {
         return stateOf(piece);
       },
-      dispatch: piece.dispatch,
+      // What an effect dispatches is no tap: it is never held back.
+      dispatch: (action) => dispatchFrom(piece, action, 'effect'),
       // Once the page has left, what its effects still do reaches no screen.
       get navigator() {
         return gone() ? departed.navigator : navigator;
@@ -224,6 +243,7 @@ export function createPageStore<S>(
         return l10n();
       },
       exclusive,
+      withProgress: (work, options) => withProgress(ctx, work, options),
     };
     const { locate, parent } = piece;
     if (!locate || !parent) return ctx;
@@ -237,7 +257,12 @@ export function createPageStore<S>(
   const effectsOf = (piece: Piece): EffectTable<unknown> | undefined =>
     typeof piece.effects === 'function' ? loaded.get(piece.effects) : piece.effects;
 
-  const runEffect = (piece: Piece, effect: NonNullable<EffectTable<unknown>[string]>, action: Action) => {
+  /** Runs an effect; an async one's run (settling once it ends, however) is returned. */
+  const runEffect = (
+    piece: Piece,
+    effect: NonNullable<EffectTable<unknown>[string]>,
+    action: Action,
+  ): Promise<void> | null => {
     try {
       const result = effect(action, effectContext(piece));
       if (result && typeof (result as Promise<void>).then === 'function') {
@@ -246,10 +271,37 @@ export function createPageStore<S>(
         );
         pending.add(running);
         void running.finally(() => pending.delete(running));
+        return running;
       }
     } catch (error) {
       logError(`effect ${action.type} of ${piece.name} failed`, error);
     }
+    return null;
+  };
+
+  // The actions whose effect a view started and that still run, by the piece owning the effect.
+  const tapsRunning = new WeakMap<Piece, Set<string>>();
+
+  /**
+   * Runs the effect a view's action reached, unless that effect is still running from an earlier
+   * dispatch: a second tap while a request, a dialog, a picker or a page it opened is on its way
+   * starts nothing. Effects marked `eachTime` run for every dispatch.
+   */
+  const runTap = (piece: Piece, effect: NonNullable<EffectTable<unknown>[string]>, action: Action) => {
+    if (runsEachTime(effect)) {
+      runEffect(piece, effect, action);
+      return;
+    }
+    const running = tapsRunning.get(piece) ?? new Set<string>();
+    if (running.has(action.type)) {
+      log(action.type, `dropped: the effect of ${piece.name} is still running`);
+      return;
+    }
+    const run = runEffect(piece, effect, action);
+    if (!run) return;
+    running.add(action.type);
+    tapsRunning.set(piece, running);
+    void run.finally(() => running.delete(action.type));
   };
 
   /** Folds an action through a piece's subtree; `source` is the piece that dispatched it. */
@@ -312,7 +364,8 @@ export function createPageStore<S>(
     notify();
   };
 
-  const dispatchFrom = (piece: Piece, action: Action) => {
+  /** `from`: a view (or the store's owner) dispatched it, or an effect did. */
+  const dispatchFrom = (piece: Piece, action: Action, from: DispatchSource) => {
     if (phase === 'closed' || (phase === 'loading' && disposeRequested)) {
       log(action.type, 'dropped: the page has left');
       return;
@@ -320,14 +373,15 @@ export function createPageStore<S>(
     if (phase === 'loading') {
       // Whether an effect takes it is known only once the effects are there.
       log(action.type, '-> queued until the effects are loaded');
-      queued.push([piece, action]);
+      queued.push([piece, action, from]);
       return;
     }
     for (let p: Piece | null = piece; p; p = p.parent) {
       const effect = effectsOf(p)?.[action.type];
       if (effect) {
         log(action.type, `-> effect of ${p.name}`);
-        runEffect(p, effect, action);
+        if (from === 'view') runTap(p, effect, action);
+        else runEffect(p, effect, action);
         return;
       }
     }
@@ -345,7 +399,7 @@ export function createPageStore<S>(
   };
 
   const makeDispatch = (getPiece: () => Piece): Dispatch => {
-    return (action) => dispatchFrom(getPiece(), action);
+    return (action) => dispatchFrom(getPiece(), action, 'view');
   };
 
   const buildSlots = (owner: Piece, deps: Dependencies<unknown> | undefined): Map<string, Piece> => {
@@ -472,7 +526,7 @@ export function createPageStore<S>(
   const start = () => {
     phase = 'live';
     broadcastLifecycle(root, { type: Lifecycle.initState });
-    for (const [piece, action] of queued.splice(0)) dispatchFrom(piece, action);
+    for (const [piece, action, from] of queued.splice(0)) dispatchFrom(piece, action, from);
     if (disposeRequested) close();
   };
 

@@ -8,8 +8,12 @@ import '@ionic/core/css/core.css?components';
 import { initialize } from '@ionic/core/components';
 import { isIOS } from '../platform/device';
 import { startFocusVisible } from './focus_visible';
+import { startOverlayTapShield } from './overlay_tap_shield';
 
 // The navigator takes the Android back button itself (overlays first), so Ionic's is off.
 initialize({ mode: isIOS() ? 'ios' : 'md', hardwareBackButton: false });
 
-if (typeof document !== 'undefined') startFocusVisible();
+if (typeof document !== 'undefined') {
+  startFocusVisible();
+  startOverlayTapShield();
+}

@@ -42,7 +42,7 @@ export type DialogsApi = typeof Dialogs;
 /** What an effect may use. `state` always reads the piece's current state. */
 export interface EffectContext<S> {
   readonly state: S;
-  /** Dispatch from the piece that owns this effect (climbs from here). */
+  /** Dispatch from the piece that owns this effect (climbs from here); never held back. */
   readonly dispatch: Dispatch;
   readonly navigator: Navigator;
   /** Launch or push arguments of the page (appTheme already removed). */
@@ -56,11 +56,20 @@ export interface EffectContext<S> {
   /** The catalogue in the current language, read when used (also after an `await`). */
   readonly l10n: AppLocalizations;
   /**
-   * Runs `work` unless work of the same `kind` started by this page is still running: a second
-   * tap while a request or its dialog is on its way starts nothing.
+   * Runs `work` unless work of the same `kind` started by this page is still running. A view's
+   * second dispatch of one action is already held back while its effect runs; this is for work
+   * that several actions share (two controls that open the same sheet).
    */
   exclusive(kind: string, work: () => Promise<void>): Promise<void>;
+  /**
+   * Shows the modal progress dialog, runs `work`, and hides the dialog however `work` ends (with
+   * a result or a throw) before handing its result on: report what happened after this returns.
+   */
+  withProgress<T>(work: () => Promise<T>, options?: ProgressOptions): Promise<T>;
 }
+
+/** How the progress dialog behaves: `dismissible`, a tap outside hides it (the work goes on). */
+export type ProgressOptions = NonNullable<Parameters<DialogsApi['showProgress']>[0]>;
 
 /**
  * Effect table: action type or lifecycle event -> side effect. Presence in the table means
@@ -184,7 +193,10 @@ export interface PageDef<S> {
 export interface PageStore<S> {
   readonly def: PageDef<S>;
   getState(): S;
-  /** Dispatch from the page: offered to the page's effects, else reduced. */
+  /**
+   * Dispatch from the page, as its view does: offered to the page's effects, else reduced. An
+   * action whose effect is still running from an earlier dispatch starts nothing.
+   */
   dispatch(action: Action): void;
   /** Called after every change of the state (and when the global texts or theme change). */
   subscribe(listener: () => void): () => void;

@@ -71,6 +71,9 @@ export class MethodChannelBrivona extends BrivonaPlatform {
   }
 
   async loginOut(): Promise<NativeResult> {
+    // The account's kept messages go with it, whatever the host answers.
+    const { OfflineStore } = await import('../cache/offline_store');
+    await OfflineStore.shared().forgetAccount();
     return this.api.loginOut();
   }
 

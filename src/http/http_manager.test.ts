@@ -318,7 +318,7 @@ describe('debug log', () => {
     expect(lines[3]).toMatch(/^请求头: \{.*\}$/);
     expect(JSON.parse(lines[3]!.slice('请求头: '.length))).toMatchObject({ token: '******' });
     expect(lines[4]).toBe(
-      '请求参数: {"oldPassword":"******","NEWPASSWORD":"******","user":{"pwd":"c","Password":"******"},"token":"******"}',
+      '请求参数: {"oldPassword":"******","NEWPASSWORD":"******","user":{"pwd":"******","Password":"******"},"token":"******"}',
     );
     expect(lines[5]).toBe('请求成功信息: {"code":0,"data":"ok"}');
     expect(lines.join('\n')).not.toMatch(/tok-123|A1|B2|D3/);
@@ -341,6 +341,22 @@ describe('debug log', () => {
     );
     expect(lines.join('\n')).not.toMatch(/tok-q|tok-a|P9|P8/);
     expect(account.last.url).toContain('token=tok-q');
+  });
+
+  it('masks the issued authorization code, a link state and a bind code', async () => {
+    account.handler = raw(200, '{"code":0,"msg":"success","data":"issued-code-1"}');
+    await manager().post(Address.OAUTH_CODE_API, { type: 'ALEXA' });
+    account.handler = raw(
+      200,
+      '{"code":0,"data":{"bind":false,"state":"state-1","appLinkUrl":"https://a.example/?state=state-1"}}',
+    );
+    await manager().post(Address.ALEXA_INFO_API, {});
+    account.handler = raw(200, '{"code":0,"data":null}');
+    await manager().post(Address.BIND_ALEXA_API, { code: 'alexa-code-1' });
+
+    expect(lines).toContain('请求成功信息: {"code":0,"msg":"success","data":"******"}');
+    expect(lines).toContain('请求参数: {"code":"******"}');
+    expect(lines.join('\n')).not.toMatch(/issued-code-1|state-1|alexa-code-1/);
   });
 
   it('masks password fields of a form', async () => {
@@ -661,5 +677,49 @@ describe('what the user reads when a request fails on its way', () => {
     const failed = await manager().post(Address.SERVER_LIST_API, {});
     expect(String(failed.data)).not.toMatch(/JSON|html|Unexpected/);
     expect(JSON.stringify(warnings.map((w) => String(w.join(' '))))).toMatch(/not an envelope/);
+  });
+});
+
+describe('whether the cloud could be reached', () => {
+  it.each<{ failure: string; arrange: () => Promise<void> | void; unreachable: boolean }>([
+    {
+      failure: 'no connection',
+      arrange: () => void vi.mocked(isConnected).mockResolvedValue(false),
+      unreachable: true,
+    },
+    {
+      failure: 'a refused connection',
+      arrange: async () => {
+        const server = await new LoopbackCloud().start();
+        hostContext({ baseUrl: server.hostAndPort });
+        await server.close();
+      },
+      unreachable: true,
+    },
+    {
+      failure: 'a connection cut',
+      arrange: () => void (account.handler = (req) => req.socket.destroy()),
+      unreachable: true,
+    },
+    { failure: 'no answer in time', arrange: () => void (account.handler = () => {}), unreachable: true },
+    {
+      failure: 'an HTTP error status',
+      arrange: () => void (account.handler = raw(503, 'busy')),
+      unreachable: false,
+    },
+    {
+      failure: 'a refusal of the service',
+      arrange: () => void (account.handler = raw(200, '{"code":1,"msg":"no"}')),
+      unreachable: false,
+    },
+    {
+      failure: 'a host that cannot give the context',
+      arrange: () => void transport.answer('getGlobalRequestParam', null),
+      unreachable: false,
+    },
+  ])('$failure: $unreachable', async ({ arrange, unreachable }) => {
+    await arrange();
+    const result = await manager('', { connectTimeoutMs: 150 }).post(Address.SERVER_LIST_API, {});
+    expect([result.isSuccess, result.unreachable]).toEqual([false, unreachable]);
   });
 });

@@ -39,14 +39,17 @@ function route(name: string, load: () => Promise<PageDef<unknown> | null>, avail
 }
 
 const opener = defineActions('Opener', { open: noPayload });
-/** A page whose one action opens the about page, as a row's tap would. */
+/**
+ * A page whose one action opens the about page without waiting for it, so that the store lets
+ * every tap through and the navigator alone decides.
+ */
 const openerPage = definePage<object>({
   name: 'OpenerPage',
   initState: () => ({}),
   view: () => null,
   effects: effectTable<object>()(opener, {
-    async open(_payload, ctx) {
-      await ctx.navigator.push('about');
+    open(_payload, ctx) {
+      void ctx.navigator.push('about');
     },
   }),
 });

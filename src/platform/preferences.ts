@@ -10,3 +10,13 @@ export async function getPreference(key: string): Promise<string | null> {
 export async function setPreference(key: string, value: string): Promise<void> {
   await Preferences.set({ key, value });
 }
+
+/** Resolves once the key is gone; a key never saved is fine. */
+export async function removePreference(key: string): Promise<void> {
+  await Preferences.remove({ key });
+}
+
+/** Every key the module has saved. */
+export async function preferenceKeys(): Promise<string[]> {
+  return (await Preferences.keys()).keys;
+}

@@ -7,7 +7,7 @@ import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText, type ResultData } from '../../http/result_data';
+import { failureText } from '../../http/result_data';
 import { getPlatform, isAndroid } from '../../platform/device';
 import { getPackageInfo } from '../../platform/package_info';
 import { launchURL } from '../../utils/launch_url';
@@ -61,19 +61,8 @@ async function judgeUpdate(data: unknown): Promise<UpdateVerdict> {
   }
 }
 
-// A second tap while the check (or its update dialog) is still open starts nothing.
-function _checkUpdate(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('updateCheck', () => checkUpdate(ctx));
-}
-
-async function checkUpdate(ctx: Context): Promise<void> {
-  const progress = await ctx.dialogs.showProgress();
-  let result: ResultData;
-  try {
-    result = await HttpManager.getInstance().post(Address.CHECK_UPDATE_API, {});
-  } finally {
-    await progress.hide();
-  }
+async function _checkUpdate(_: void, ctx: Context): Promise<void> {
+  const result = await ctx.withProgress(() => HttpManager.getInstance().post(Address.CHECK_UPDATE_API, {}));
   if (!result.isSuccess) {
     ctx.toast(failureText(result) ?? String(result.code));
     return;
@@ -97,24 +86,17 @@ async function _toPrivacyPolicy(): Promise<void> {
   await open(privacyPolicyUrl(Settings.privacyHost));
 }
 
-function _uploadLog(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('logUpload', () => uploadLog(ctx));
-}
-
-async function uploadLog(ctx: Context): Promise<void> {
+async function _uploadLog(_: void, ctx: Context): Promise<void> {
   if (!isAndroid()) {
     ctx.toast(NO_LOG_UPLOAD_TEXT);
     return;
   }
-  const progress = await ctx.dialogs.showProgress();
   let uploaded: boolean;
   try {
-    uploaded = (await BrivonaPlatform.instance.uploadLog()).code === 0;
+    uploaded = (await ctx.withProgress(() => BrivonaPlatform.instance.uploadLog())).code === 0;
   } catch (error) {
     log.warn('log upload failed', error);
     uploaded = false;
-  } finally {
-    await progress.hide();
   }
   ctx.toast(uploaded ? ctx.l10n.uploadSuccess : ctx.l10n.uploadFail);
 }

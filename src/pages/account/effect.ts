@@ -25,11 +25,7 @@ function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
-function _setNickName(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('nickname', () => editNickname(ctx));
-}
-
-async function editNickname(ctx: Context): Promise<void> {
+async function _setNickName(_: void, ctx: Context): Promise<void> {
   const s = ctx.l10n;
   const controller = new TextController(ctx.state.userInfo?.name ?? '');
   const input = createElement(NicknameInput, { controller, label: s.nickName });
@@ -40,9 +36,9 @@ async function editNickname(ctx: Context): Promise<void> {
     ctx.toast(s.nicknameEmpty);
     return;
   }
-  const progress = await ctx.dialogs.showProgress();
-  const result = await HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName });
-  await progress.hide();
+  const result = await ctx.withProgress(() =>
+    HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName }),
+  );
   if (!result.isSuccess) {
     ctx.toast(failureText(result) ?? '', FAILURE_TOAST_MS);
     return;
@@ -53,20 +49,16 @@ async function editNickname(ctx: Context): Promise<void> {
   ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
 }
 
-function _cancelAccount(username: string, ctx: Context): Promise<void> {
-  return ctx.exclusive('cancellation', () => startCancellation(username, ctx));
-}
-
-async function startCancellation(username: string, ctx: Context): Promise<void> {
+async function _cancelAccount(username: string, ctx: Context): Promise<void> {
   const s = ctx.l10n;
   if ((await ctx.dialogs.showWidgetDialog(s.cancelAccountConfirm, s.cancelAccountWarn)) !== true) return;
-  const progress = await ctx.dialogs.showProgress();
-  const result = await HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
-    codeType: 'EMAIL',
-    username,
-    verifyType: 'RESET',
-  });
-  await progress.hide();
+  const result = await ctx.withProgress(() =>
+    HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
+      codeType: 'EMAIL',
+      username,
+      verifyType: 'RESET',
+    }),
+  );
   if (!result.isSuccess) {
     ctx.toast(failureText(result) ?? '');
     return;

@@ -7,7 +7,7 @@ import { BrivonaModuleApi, EventChannelBrivona, NativeListener } from '../../hos
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText, type ResultData } from '../../http/result_data';
+import { failureText } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { accountLinkActions, AccountLinkActionCreator } from './action';
 import { codeAnswer, refusalAnswer, registeredRedirect, Requester } from './auth_answer';
@@ -91,13 +91,10 @@ async function _requestAuthCode(_: void, ctx: Context): Promise<void> {
   await answering(ctx, async () => {
     const type = ctx.state.type === ALEXA_AUTH_REQUEST ? 'ALEXA' : 'GOOGLE';
     // A tap outside hides the dialog but does not stop the request: its answer is still sent.
-    const progress = await ctx.dialogs.showProgress({ dismissible: true });
-    let result: ResultData;
-    try {
-      result = await HttpManager.getInstance().post(Address.OAUTH_CODE_API, { type });
-    } finally {
-      await progress.hide();
-    }
+    const result = await ctx.withProgress(
+      () => HttpManager.getInstance().post(Address.OAUTH_CODE_API, { type }),
+      { dismissible: true },
+    );
     if (!result.isSuccess) {
       ctx.toast(failureText(result) ?? ctx.l10n.loadFailure);
       return;

@@ -1,5 +1,5 @@
 import { AlexaInfo } from '../../bean/alexa_info';
-import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
+import { LinkAttempt } from '../../cache/link_attempt';
 import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
@@ -28,7 +28,7 @@ async function readInfo(ctx: Context): Promise<AlexaInfo | string> {
   }
   try {
     // Stored before the screen offers the link, so the answer can always be checked against it.
-    await LocalStorage.save(APP_STATE_KEY, info.state);
+    await LinkAttempt.save(info.state);
   } catch (error) {
     return errorText(error);
   }
@@ -59,6 +59,7 @@ async function _requestAlexaCode(_: void, ctx: Context): Promise<void> {
   if (!info || opening) return;
   opening = true;
   try {
+    await LinkAttempt.renew(info.state).catch((error: unknown) => log.warn('link time not renewed', error));
     await BrivonaPlatform.instance.openAlexaAppToAppUrl(info.appLinkUrl, info.webLinkUrl);
   } catch (error) {
     ctx.toast(errorText(error));

@@ -1,4 +1,4 @@
-import { APP_STATE_KEY, LocalStorage } from '../../cache/local_storage';
+import { LinkAttempt, type StoredAttempt } from '../../cache/link_attempt';
 import { errorText } from '../../common/error_text';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
@@ -9,31 +9,49 @@ import { HttpManager } from '../../http/http_manager';
 import { failureText } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { alexaLinkResultActions, AlexaLinkResultActionCreator } from './action';
-import { ALEXA_AUTH_RESPONSE, answersStoredAttempt, type AlexaLinkResultState } from './state';
-import { ANSWER_NOT_STARTED_HERE } from './texts';
+import { ALEXA_AUTH_RESPONSE, answerMatch, type AlexaLinkResultState } from './state';
+import { ANSWER_EXPIRED, ANSWER_NOT_STARTED_HERE } from './texts';
 
 type Context = EffectContext<AlexaLinkResultState>;
 
 const log = debugLogger('AlexaLinkResultPage');
 
-async function storedState(): Promise<string | null> {
+async function storedAttempt(): Promise<StoredAttempt | null> {
   try {
-    return await LocalStorage.get(APP_STATE_KEY);
+    return await LinkAttempt.read();
   } catch (error) {
     log.warn('stored state not readable', error);
     return null;
   }
 }
 
-/** Completes the link only for an answer to the attempt this phone started (its state value). */
+/**
+ * Completes the link only for an answer to the attempt this phone started (its state value),
+ * within the attempt's lifetime. An answer to the attempt uses it up before anything is sent:
+ * the same state never completes a second link, whatever the first one's outcome.
+ */
 async function complete(ctx: Context): Promise<void> {
-  const stored = await storedState();
+  const stored = await storedAttempt();
   if (ctx.state.type !== ALEXA_AUTH_RESPONSE) {
+    // The Alexa side ended the attempt with an error: its state is of no further use.
+    await LinkAttempt.clear().catch((error: unknown) => log.warn('stored state not removed', error));
     ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(null));
     return;
   }
-  if (!answersStoredAttempt(ctx.state, stored)) {
+  const match = answerMatch(ctx.state, stored, Date.now());
+  if (match === 'other') {
     ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(fixedText(ANSWER_NOT_STARTED_HERE)));
+    return;
+  }
+  try {
+    await LinkAttempt.clear();
+  } catch (error) {
+    // A state that could not be used up must not complete a link.
+    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(errorText(error)));
+    return;
+  }
+  if (match === 'expired') {
+    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(fixedText(ANSWER_EXPIRED)));
     return;
   }
   const result = await HttpManager.getInstance().post(Address.BIND_ALEXA_API, {

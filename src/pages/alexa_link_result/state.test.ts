@@ -1,21 +1,53 @@
 import { describe, expect, it } from 'vitest';
 import { AlexaLinkResultAction, AlexaLinkResultActionCreator } from './action';
 import { reducer } from './reducer';
-import { answersStoredAttempt, ErrorResponse, initState } from './state';
+import { answerMatch, ErrorResponse, initState } from './state';
 
 const answer = (params: Record<string, unknown>) => initState({ type: 'alexa_auth_response', ...params });
 
+const NOW = 1_800_000_000_000;
+const MINUTE = 60_000;
+
 describe('the result of an Alexa link', () => {
   it.each([
-    ['the stored state and a code', answer({ code: 'C', state: 'S' }), 'S', true],
-    ['another state', answer({ code: 'C', state: 'S2' }), 'S', false],
-    ['nothing stored', answer({ code: 'C', state: 'S' }), null, false],
-    ['an empty stored state', answer({ code: 'C', state: '' }), '', false],
-    ['no state in the answer', answer({ code: 'C' }), 'S', false],
-    ['no code', answer({ state: 'S' }), 'S', false],
-    ['an error answer', initState({ type: 'alexa_error_response', state: 'S' }), 'S', false],
-  ])('with %s is completed: %s', (_case, state, stored, expected) => {
-    expect(answersStoredAttempt(state, stored)).toBe(expected);
+    [
+      'the stored state and a code',
+      answer({ code: 'C', state: 'S' }),
+      { state: 'S', savedAt: NOW },
+      'current',
+    ],
+    [
+      'ten minutes after',
+      answer({ code: 'C', state: 'S' }),
+      { state: 'S', savedAt: NOW - 10 * MINUTE },
+      'current',
+    ],
+    [
+      'later than ten minutes',
+      answer({ code: 'C', state: 'S' }),
+      { state: 'S', savedAt: NOW - 10 * MINUTE - 1 },
+      'expired',
+    ],
+    [
+      'a state saved without its time',
+      answer({ code: 'C', state: 'S' }),
+      { state: 'S', savedAt: null },
+      'expired',
+    ],
+    ['a time after now', answer({ code: 'C', state: 'S' }), { state: 'S', savedAt: NOW + MINUTE }, 'expired'],
+    ['another state', answer({ code: 'C', state: 'S2' }), { state: 'S', savedAt: NOW }, 'other'],
+    ['nothing stored', answer({ code: 'C', state: 'S' }), null, 'other'],
+    ['an empty stored state', answer({ code: 'C', state: '' }), { state: '', savedAt: NOW }, 'other'],
+    ['no state in the answer', answer({ code: 'C' }), { state: 'S', savedAt: NOW }, 'other'],
+    ['no code', answer({ state: 'S' }), { state: 'S', savedAt: NOW }, 'other'],
+    [
+      'an error answer',
+      initState({ type: 'alexa_error_response', state: 'S' }),
+      { state: 'S', savedAt: NOW },
+      'other',
+    ],
+  ] as const)('with %s: %s', (_case, state, stored, expected) => {
+    expect(answerMatch(state, stored, NOW)).toBe(expected);
   });
 
   it('shows the error answer with its description, without loading', () => {

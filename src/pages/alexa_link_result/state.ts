@@ -1,5 +1,6 @@
 import { shallowCopy } from '../../base/base_page_state';
 import { AppTheme } from '../../base/app_theme';
+import { matchAttempt, type AttemptMatch, type StoredAttempt } from '../../cache/link_attempt';
 import { PageLoadState } from '../../component/loading/page_loading';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import type { Locale } from '../../i10n/locale';
@@ -64,16 +65,16 @@ export function initState(params: Readonly<Record<string, unknown>> | null): Ale
   return state;
 }
 
-/** The link may be completed only with an answer to the attempt this phone started. */
-export function answersStoredAttempt(state: AlexaLinkResultState, storedState: string | null): boolean {
+/**
+ * How the answer stands against the link attempt this phone started (`stored`): only a code
+ * with the current attempt's state value may complete the link.
+ */
+export function answerMatch(
+  state: AlexaLinkResultState,
+  stored: StoredAttempt | null,
+  now: number,
+): AttemptMatch {
   const answer = state.authResponse;
-  return (
-    state.type === ALEXA_AUTH_RESPONSE &&
-    answer !== null &&
-    storedState !== null &&
-    storedState !== '' &&
-    answer.state === storedState &&
-    answer.code !== null &&
-    answer.code !== ''
-  );
+  if (state.type !== ALEXA_AUTH_RESPONSE || !answer?.code) return 'other';
+  return matchAttempt(stored, answer.state, now);
 }

@@ -20,15 +20,14 @@ const ACCOUNT_EXISTS = 1201;
 // Fixed text: shown in Chinese in every language.
 const ACCOUNT_EXISTS_TEXT = '账户已存在，是否立即登录';
 
-async function requestCode(address: string, ctx: Context): Promise<ResultData> {
-  const progress = await ctx.dialogs.showProgress();
-  const result = await HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
-    codeType: 'EMAIL',
-    username: address,
-    verifyType: 'REGISTER',
-  });
-  await progress.hide();
-  return result;
+function requestCode(address: string, ctx: Context): Promise<ResultData> {
+  return ctx.withProgress(() =>
+    HttpManager.getInstance().post(Address.VERIFY_CODE_API, {
+      codeType: 'EMAIL',
+      username: address,
+      verifyType: 'REGISTER',
+    }),
+  );
 }
 
 /**
@@ -72,13 +71,10 @@ async function _sendAuthCode(address: string, ctx: Context): Promise<void> {
     return;
   }
   hideKeyboard();
-  // A second tap while the request (or the warning it opens) is on its way sends nothing.
-  await ctx.exclusive('sendAuthCode', async () => {
-    const result = await requestCode(address, ctx);
-    if (result.isSuccess) void ctx.navigator.push('verify_code', { username: ctx.state.userName });
-    else if (result.code === ACCOUNT_EXISTS) await offerLogin(ctx);
-    else ctx.toast(failureText(result) ?? String(result.code));
-  });
+  const result = await requestCode(address, ctx);
+  if (result.isSuccess) void ctx.navigator.push('verify_code', { username: ctx.state.userName });
+  else if (result.code === ACCOUNT_EXISTS) await offerLogin(ctx);
+  else ctx.toast(failureText(result) ?? String(result.code));
 }
 
 export const effect = effectTable<BindEmailState>()(bindEmailActions, {

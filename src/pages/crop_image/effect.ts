@@ -87,12 +87,7 @@ async function _crop(_: void, ctx: Context): Promise<void> {
   let result: CropResult | null;
   try {
     // Shown from the start: decoding a large photo takes a moment of its own.
-    const progress = await ctx.dialogs.showProgress();
-    try {
-      result = await cropAndUpload(ctx);
-    } finally {
-      await progress.hide();
-    }
+    result = await ctx.withProgress(() => cropAndUpload(ctx));
   } finally {
     key.working = false;
   }

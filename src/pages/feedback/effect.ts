@@ -114,23 +114,12 @@ async function pickAndUpload(ctx: Context): Promise<void> {
   }
   if (!image) return;
   try {
-    const progress = await ctx.dialogs.showProgress();
-    let uploaded: { url: string } | { error: string };
-    try {
-      uploaded = await upload(image);
-    } finally {
-      await progress.hide();
-    }
+    const uploaded = await ctx.withProgress(() => upload(image));
     if ('url' in uploaded) ctx.dispatch(FeedbackActionCreator.onAddImage(uploaded.url));
     else await ctx.dialogs.showHintDialog(s.tips, uploaded.error);
   } finally {
     void deletePickedImage(image);
   }
-}
-
-// One picture at a time, and one report: a second tap while either is on its way starts nothing.
-function _pickImage(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('picture', () => pickAndUpload(ctx));
 }
 
 async function submit(ctx: Context): Promise<void> {
@@ -142,25 +131,18 @@ async function submit(ctx: Context): Promise<void> {
     return;
   }
   const body = feedbackBody({ ...state, content: state.questionController.text });
-  let result: ResultData;
-  const progress = await ctx.dialogs.showProgress();
-  try {
-    result = await feedbackService().post(Address.SUBMIT_FEEDBACK_API, body);
-  } finally {
-    await progress.hide();
-  }
+  const result = await ctx.withProgress(() => feedbackService().post(Address.SUBMIT_FEEDBACK_API, body));
   // Refused: the form stays as it is, ready to be sent again.
   if (!result.isSuccess) {
-    await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
+    await ctx.dialogs.showHintDialog(
+      s.commitFail,
+      result.unreachable ? s.offlineNeedsConnection : failureText(result),
+    );
     return;
   }
   await ctx.dialogs.showHintDialog(s.tips, s.submitSuccess);
   // The report is in: hand the screen back to the host, on every platform.
   ctx.navigator.closeModule(true);
-}
-
-function _submitFeedback(_: void, ctx: Context): Promise<void> {
-  return ctx.exclusive('submit', () => submit(ctx));
 }
 
 export const effect = effectTable<FeedbackState>()(feedbackActions, {
@@ -169,6 +151,6 @@ export const effect = effectTable<FeedbackState>()(feedbackActions, {
   selectDevice: _selectDevice,
   showCategory: _showCategory,
   pickDate: _pickDate,
-  pickImage: _pickImage,
-  submitFeedback: _submitFeedback,
+  pickImage: (_, ctx) => pickAndUpload(ctx),
+  submitFeedback: (_, ctx) => submit(ctx),
 });

@@ -10,15 +10,13 @@ describe('tapping a region in select mode', () => {
     ['without "isSelectType"', { serverCode: 'us' }],
     ['with "isSelectType" true', { serverCode: 'us', isSelectType: true }],
   ])('%s hands the region back, the current one too', async (_, params) => {
-    const navigator = createFakeNavigator();
-    const store = createPageStore(page, params, { navigator });
-    for (const code of ['eu', 'us'])
+    for (const code of ['eu', 'us']) {
+      const navigator = createFakeNavigator();
+      const store = createPageStore(page, params, { navigator });
       store.dispatch(CloudServerActionCreator.onServerClick(new ServerBean(code)));
-    await store.idle();
-    expect(navigator.calls).toEqual([
-      { method: 'pop', result: new ServerBean('eu') },
-      { method: 'pop', result: new ServerBean('us') },
-    ]);
+      await store.idle();
+      expect(navigator.calls).toEqual([{ method: 'pop', result: new ServerBean(code) }]);
+    }
   });
 });
 

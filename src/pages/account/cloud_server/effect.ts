@@ -6,7 +6,8 @@ import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
+import { failureText, type ResultData } from '../../../http/result_data';
+import type { NativeResult } from '../../../host_bridge/records';
 import { FailureTexts } from '../../../i10n/failure_texts';
 import { fixedText } from '../../../i10n/fixed_texts';
 import { CloudServerActionCreator, cloudServerActions } from './action';
@@ -52,37 +53,40 @@ async function _serverClick(bean: ServerBean, ctx: Context): Promise<void> {
     return;
   }
   if (bean.serverCode === ctx.state.serverCode) return;
-  // The progress dialog may be tapped away: a second tap meanwhile moves nothing.
-  await ctx.exclusive('changeServer', () => changeServer(bean.serverCode, ctx));
+  await changeServer(bean.serverCode, ctx);
 }
+
+/** The service refused the move, or it made it and the host was asked to sign the user out. */
+type ServerChange = { refused: ResultData } | { signedOut: NativeResult };
 
 async function changeServer(serverCode: string, ctx: Context): Promise<void> {
   const s = ctx.l10n;
   if ((await ctx.dialogs.showWidgetDialog(s.tips, s.changeServerTips)) !== true) return;
-  const progress = await ctx.dialogs.showProgress({ dismissible: true });
-  const result = await HttpManager.getInstance().post(Address.CHANGE_SERVER_API, { serverCode });
-  if (!result.isSuccess) {
-    await progress.hide();
-    ctx.toast(failureText(result) ?? '');
-    return;
-  }
-  // The account now lives in the other region: the user signs in again there.
-  let code: number | null;
-  let msg: string | null;
+  let outcome: ServerChange;
   try {
-    ({ code, msg } = await BrivonaPlatform.instance.loginOut());
+    // The progress dialog may be tapped away: a second tap meanwhile moves nothing.
+    outcome = await ctx.withProgress(
+      async (): Promise<ServerChange> => {
+        const result = await HttpManager.getInstance().post(Address.CHANGE_SERVER_API, { serverCode });
+        if (!result.isSuccess) return { refused: result };
+        // The account now lives in the other region: the user signs in again there.
+        const reply = await BrivonaPlatform.instance.loginOut();
+        // The dialog stays until the host's login screen is on its way.
+        if (reply.code === 0) await showHostLogin();
+        return { signedOut: reply };
+      },
+      { dismissible: true },
+    );
   } catch (error) {
-    await progress.hide();
     ctx.toast(errorText(error));
     return;
   }
-  if (code !== 0) {
-    await progress.hide();
-    if (msg) ctx.toast(msg);
-    return;
-  }
-  // The progress dialog stays: the host's login screen takes over.
-  BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => {
+  if ('refused' in outcome) ctx.toast(failureText(outcome.refused) ?? '');
+  else if (outcome.signedOut.code !== 0 && outcome.signedOut.msg) ctx.toast(outcome.signedOut.msg);
+}
+
+function showHostLogin(): Promise<void> {
+  return BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => {
     logger.warn('the host did not show its login', error);
   });
 }

@@ -5,7 +5,8 @@ import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
+import { failureText, type ResultData } from '../../../http/result_data';
+import type { NativeResult } from '../../../host_bridge/records';
 import { updatePwdActions } from './action';
 import { checkNewPassword, passwordDigest } from './password_rules';
 import type { UpdatePwdState } from './state';
@@ -38,35 +39,42 @@ function entriesPass(newPassword: string, confirmPassword: string, ctx: Context)
 async function _updatePwd(_: void, ctx: Context): Promise<void> {
   const { oldController, newController, confirmController } = ctx.state;
   if (!entriesPass(newController.text, confirmController.text, ctx)) return;
-  // The progress dialog may be tapped away: a second press of Done meanwhile sends nothing.
-  await ctx.exclusive('updatePwd', () => changePassword(oldController.text, newController.text, ctx));
+  await changePassword(oldController.text, newController.text, ctx);
 }
 
+/** The service refused the change, or it took it and the host was asked to sign the user out. */
+type PasswordChange = { refused: ResultData } | { signedOut: NativeResult };
+
 async function changePassword(oldPassword: string, newPassword: string, ctx: Context): Promise<void> {
-  const progress = await ctx.dialogs.showProgress({ dismissible: true });
-  const result = await HttpManager.getInstance().post(Address.UPDATE_PWD_API, {
-    oldPassword: passwordDigest(oldPassword),
-    newPassword: passwordDigest(newPassword),
-  });
-  if (!result.isSuccess) {
-    await progress.hide();
-    ctx.toast(failureText(result) ?? '', FAILURE_TOAST_MS);
-    return;
-  }
-  // The password is changed: the host signs the user out, who then signs in with the new one.
+  let outcome: PasswordChange;
   try {
-    const reply = await BrivonaPlatform.instance.loginOut();
-    await progress.hide();
-    if (reply.code !== 0) {
-      if (reply.msg) ctx.toast(reply.msg);
-      return;
-    }
-    await ctx.dialogs.showHintDialog(ctx.l10n.tips, ctx.l10n.updatePwdSuccess);
+    // The progress dialog may be tapped away: a second press of Done meanwhile sends nothing.
+    outcome = await ctx.withProgress(
+      async (): Promise<PasswordChange> => {
+        const result = await HttpManager.getInstance().post(Address.UPDATE_PWD_API, {
+          oldPassword: passwordDigest(oldPassword),
+          newPassword: passwordDigest(newPassword),
+        });
+        if (!result.isSuccess) return { refused: result };
+        // The password is changed: the host signs the user out, who then signs in with the new one.
+        return { signedOut: await BrivonaPlatform.instance.loginOut() };
+      },
+      { dismissible: true },
+    );
   } catch (error) {
-    await progress.hide();
     ctx.toast(errorText(error));
     return;
   }
+  if ('refused' in outcome) {
+    ctx.toast(failureText(outcome.refused) ?? '', FAILURE_TOAST_MS);
+    return;
+  }
+  const reply = outcome.signedOut;
+  if (reply.code !== 0) {
+    if (reply.msg) ctx.toast(reply.msg);
+    return;
+  }
+  await ctx.dialogs.showHintDialog(ctx.l10n.tips, ctx.l10n.updatePwdSuccess);
   BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => {
     logger.warn('the host did not show its login', error);
   });

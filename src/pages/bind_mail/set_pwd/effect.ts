@@ -21,19 +21,15 @@ async function _updateInfo(_: void, ctx: Context): Promise<void> {
     return;
   }
   const digest = passwordDigest(password);
-  // A second tap while the host is at work asks it nothing more.
-  await ctx.exclusive('updateInfo', async () => {
-    const progress = await ctx.dialogs.showProgress();
-    try {
-      const reply = await BrivonaPlatform.instance.updateUserInfo('EMAIL', username, digest, code);
-      await progress.hide();
-      if (reply.code === 0) ctx.navigator.closeModule(true);
-      else ctx.toast(reply.msg || String(reply.code));
-    } catch (error) {
-      await progress.hide();
-      ctx.toast(errorText(error));
-    }
-  });
+  try {
+    const reply = await ctx.withProgress(() =>
+      BrivonaPlatform.instance.updateUserInfo('EMAIL', username, digest, code),
+    );
+    if (reply.code === 0) ctx.navigator.closeModule(true);
+    else ctx.toast(reply.msg || String(reply.code));
+  } catch (error) {
+    ctx.toast(errorText(error));
+  }
 }
 
 export const effect = effectTable<SetPwdState>()(setPwdActions, {

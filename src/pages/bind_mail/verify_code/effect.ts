@@ -8,7 +8,6 @@ import { HttpManager } from '../../../http/http_manager';
 import { failureText, type ResultData } from '../../../http/result_data';
 import { VerifyType } from '../../../model/verify_type';
 import { hideKeyboard } from '../../../platform/keyboard';
-import type { ProgressDialog } from '../../../utils/dialogs';
 import { verifyCodeActions } from './action';
 import { isComplete } from './code_input';
 import type { VerifyCodeState } from './state';
@@ -20,13 +19,11 @@ const log = debugLogger('VerifyCodePage');
 const resultText = (result: ResultData) => failureText(result) ?? String(result.code);
 
 /** Completing the account: the code is checked, then the password is chosen on the next page. */
-async function checkCode(code: string, progress: ProgressDialog, ctx: Context): Promise<void> {
+async function checkCode(code: string, ctx: Context): Promise<void> {
   const { username } = ctx.state;
-  const result = await HttpManager.getInstance().post(Address.CHECK_VERIFY_CODE_API, {
-    username,
-    authCode: code,
-  });
-  await progress.hide();
+  const result = await ctx.withProgress(() =>
+    HttpManager.getInstance().post(Address.CHECK_VERIFY_CODE_API, { username, authCode: code }),
+  );
   if (result.isSuccess) {
     void ctx.navigator.push('set_pwd', { username, code });
     return;
@@ -35,27 +32,30 @@ async function checkCode(code: string, progress: ProgressDialog, ctx: Context): 
   ctx.state.codeControl.clear();
 }
 
+/** What asking the service and then the host gave: the text to show, if any, and whether the account is gone. */
+type Cancellation = { gone: false; failure: string } | { gone: true; failure: string | null };
+
 /** Cancelling the account: the service takes the signed-in account; the host logs out. */
-async function cancelAccount(code: string, progress: ProgressDialog, ctx: Context): Promise<void> {
-  const result = await HttpManager.getInstance().post(Address.CANCEL_ACCOUNT_API, {
-    codeType: 'EMAIL',
-    authCode: code,
+async function cancelAccount(code: string, ctx: Context): Promise<void> {
+  const outcome = await ctx.withProgress(async (): Promise<Cancellation> => {
+    const result = await HttpManager.getInstance().post(Address.CANCEL_ACCOUNT_API, {
+      codeType: 'EMAIL',
+      authCode: code,
+    });
+    if (!result.isSuccess) return { gone: false, failure: resultText(result) };
+    try {
+      const reply = await BrivonaPlatform.instance.loginOut();
+      return { gone: true, failure: reply.code === 0 ? null : reply.msg || String(reply.code) };
+    } catch (error) {
+      return { gone: true, failure: errorText(error) };
+    }
   });
-  if (!result.isSuccess) {
-    await progress.hide();
-    ctx.toast(resultText(result));
+  if (outcome.failure !== null) ctx.toast(outcome.failure);
+  if (!outcome.gone) {
     ctx.state.codeControl.clear();
     return;
   }
   // The account is gone whatever the host answers: its login screen follows in every case.
-  try {
-    const reply = await BrivonaPlatform.instance.loginOut();
-    await progress.hide();
-    if (reply.code !== 0) ctx.toast(reply.msg || String(reply.code));
-  } catch (error) {
-    await progress.hide();
-    ctx.toast(errorText(error));
-  }
   BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => log.warn('login screen', error));
 }
 
@@ -68,9 +68,8 @@ function _init(_: void, ctx: Context): void {
     void ctx.exclusive('checkCode', async () => {
       try {
         hideKeyboard();
-        const progress = await ctx.dialogs.showProgress();
-        if (ctx.state.type === VerifyType.Reset) await cancelAccount(code, progress, ctx);
-        else await checkCode(code, progress, ctx);
+        if (ctx.state.type === VerifyType.Reset) await cancelAccount(code, ctx);
+        else await checkCode(code, ctx);
       } catch (error) {
         ctx.toast(errorText(error));
       }

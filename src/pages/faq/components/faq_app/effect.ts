@@ -2,6 +2,7 @@ import { effectTable } from '../../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { FAQApp } from '../../../../model/faq_app';
 import { readList } from '../../../../model/faq_record';
+import { reloadWhenOnline, stopReloadWhenOnline } from '../../../../component/offline/reload_when_online';
 import { loadSection } from '../../../../component/section/section_loader';
 import { appCategoriesRequest } from '../../first_requests';
 import { FAQAppActionCreator, faqAppActions } from './action';
@@ -13,6 +14,7 @@ async function load(ctx: Ctx, firstLoad: boolean): Promise<void> {
   await loadSection(ctx.dispatch, FAQAppActionCreator, {
     ...appCategoriesRequest(),
     firstLoad,
+    keep: true,
     decode: (data) => readList(data, FAQApp.fromMap, 'The question categories'),
     noDataText: '',
   });
@@ -30,8 +32,15 @@ function _onAppClick(app: FAQApp, ctx: Ctx): void {
   });
 }
 
+/** Loads, and loads again by itself when kept content is shown and the phone is back online. */
+async function _init(_: void, ctx: EffectContext<FAQAppState>): Promise<void> {
+  reloadWhenOnline(ctx, () => ctx.dispatch(FAQAppActionCreator.onReload()));
+  await load(ctx, true);
+}
+
 export const effect = effectTable<FAQAppState>()(faqAppActions, {
-  [Lifecycle.initState]: (_, ctx) => load(ctx, true),
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: stopReloadWhenOnline,
   reload: (_, ctx) => load(ctx, false),
   allClick: _onAllClick,
   appClick: _onAppClick,
