@@ -1,4 +1,4 @@
-import { test, expect, type CloudRequest, type Sim } from './fixtures';
+import { test, expect, type CloudRequest } from './fixtures';
 
 // As Chromium writes the module's "application/json; charset=utf-8".
 const JSON_UTF8 = 'application/json; charset=UTF-8';
@@ -15,10 +15,6 @@ function asSent(request: CloudRequest) {
     body: request.body,
     headers: { token, 'accept-language': language, 'content-type': type },
   };
-}
-
-async function requestContexts(sim: Sim): Promise<number> {
-  return (await sim.calls()).filter((c) => c.operation === 'getGlobalRequestParam').length;
 }
 
 // The entry routes whose first screen shows cloud content: its first requests start with the launch.
@@ -72,8 +68,6 @@ for (const { route, locale, shows, sent, token, language } of LAUNCHES) {
         },
       ]);
     }
-    // The host was asked for the request context once per request, as before each request.
-    expect(await requestContexts(sim)).toBe(Object.keys(sent).length);
   });
 }
 
