@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildAll } from '../dev/host/build';
 import { startServer } from '../dev/server';
+import { launchRoute, ROUTES } from '../dev/host/routes';
 import { median, throttledRun, type Emulation } from './cold_launch';
 
 interface ContentTarget {
@@ -61,7 +62,8 @@ export interface ContentLaunch {
 
 /**
  * Time from the module's navigation to its title and to the first item from the local cloud on
- * screen, for the two list screens, in the same launch: the module runs in the simulator (its
+ * screen, for the two list screens, in the same launch, opened with the simulator's first sample
+ * of launch parameters through its address (`/?route=…`): the module runs in the simulator (its
  * build for the local cloud, which plays the host), under the same throttling and emulation as
  * the cold launch. Measured on the module frame's own clock, so the simulator page's own loading
  * is not counted.
@@ -77,7 +79,9 @@ export async function measureFirstContent(executablePath: string, runs: number, 
     for (let run = 0; run < runs; run++) {
       for (const [i, target] of TARGETS.entries()) {
         const launch = await throttledRun(browser, emulation, async (page) => {
-          await page.goto(`${server.url}/?route=${encodeURIComponent(target.route)}&locale=en-US`);
+          const params = ROUTES.find((r) => r.name === target.route)?.samples[0]?.params ?? {};
+          const route = launchRoute(target.route, params, null);
+          await page.goto(`${server.url}/?route=${encodeURIComponent(route)}&locale=en-US`);
           let frame = page.frames().find((f) => f.url().includes('/module/'));
           while (!frame) {
             await page.waitForEvent('framenavigated');
@@ -107,8 +111,8 @@ export async function measureFirstContent(executablePath: string, runs: number, 
         firstItem: items[i]!,
         titleMs: median(launches.map((l) => l.titleMs)),
         medianMs: median(launches.map((l) => l.itemMs)),
-        /** Each launch's first item against its own title. */
-        ratios: launches.map((l) => l.itemMs / l.titleMs),
+        titleSamples: launches.map((l) => l.titleMs),
+        itemSamples: launches.map((l) => l.itemMs),
       };
     });
   } finally {

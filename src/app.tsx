@@ -51,11 +51,22 @@ function followDeviceLocale(): Promise<void> {
 
 /**
  * Builds the application frame once: title, toast colour, theme painting, display language,
- * the launch route's first cloud requests, the navigator (also reachable as
- * `Constants.navigatorKey.current`) opened at the launch route, and the Android back button.
- * Returns the frame's view.
+ * the navigator (also reachable as `Constants.navigatorKey.current`) opened at the launch
+ * route, and the Android back button; a later launch by a hash change asks for its page's
+ * first cloud content at once.
  */
-export function createApp(launchRoute: string): ReactNode {
+export interface App {
+  /** The frame's view. */
+  readonly view: ReactNode;
+  /**
+   * Asks for the launch page's first cloud content (navigation/first_requests.ts), long before
+   * the page's own effects would: called once the launch page's frame has been drawn, so that the
+   * client's code does not run before the title.
+   */
+  askForFirstContent(): void;
+}
+
+export function createApp(launchRoute: string): App {
   document.title = APP_TITLE;
   // Read once, here: at this point the theme is always the start-up (dark) set.
   configureToast({ background: AppTheme.getInstance().cardColor });
@@ -67,8 +78,6 @@ export function createApp(launchRoute: string): ReactNode {
   Constants.navigatorKey.current = navigator;
   onBackButton(() => navigator.handleBackButton());
   if (Settings.debug) window.orvessa = { navigator };
-  // The page's first cloud content is asked for beside the loading of its code.
-  startFirstRequests(launchRoute, localeKnown);
   navigator.start(launchRoute);
   // A host may keep the WebView and open another route by changing the hash.
   window.addEventListener('hashchange', () => {
@@ -76,5 +85,8 @@ export function createApp(launchRoute: string): ReactNode {
     startFirstRequests(route, localeKnown);
     navigator.restart(route);
   });
-  return <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />;
+  return {
+    view: <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />,
+    askForFirstContent: () => startFirstRequests(launchRoute, localeKnown),
+  };
 }
