@@ -3,6 +3,7 @@ import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import type { EffectContext } from '../../framework/types';
 import { postFirstLoad, postRequest } from '../../http/first_load';
+import { failureText } from '../../i10n/failure_texts';
 import { thirdServiceActions, ThirdServiceActionCreator } from './action';
 import { serviceListRequest } from './first_requests';
 import { serviceTap, type ThirdServiceItemState } from './service_item_state';
@@ -12,7 +13,7 @@ type Context = EffectContext<ThirdServiceState>;
 
 const log = debugLogger('ThirdServicePage');
 
-/** Loads the list; a failure shows in the refresh header only, and the grid keeps what it had. */
+/** Loads the list; a failure says why above the grid, which keeps what it had. */
 async function _refresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   // The refresh the grid starts itself when first shown may find its answer asked for by the launch.
@@ -20,6 +21,7 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
   const result = await (firstLoad ? postFirstLoad : postRequest)(serviceListRequest());
   if (!result.isSuccess) {
     controller.refreshFailed();
+    ctx.dispatch(ThirdServiceActionCreator.onLoadDataFail(failureText(result)));
     return;
   }
   let beans: ThirdServiceBean[];
@@ -28,6 +30,7 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
   } catch (error) {
     log.warn('unreadable service list', error);
     controller.refreshFailed();
+    ctx.dispatch(ThirdServiceActionCreator.onLoadDataFail(failureText(error)));
     return;
   }
   controller.refreshCompleted();

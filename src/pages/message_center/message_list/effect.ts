@@ -4,6 +4,8 @@ import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
 import type { Saved } from '../../../component/section/section_actions';
 import { postFirstLoad, postRequest } from '../../../http/first_load';
+import { failureText, FailureTexts } from '../../../i10n/failure_texts';
+import { fixedText } from '../../../i10n/fixed_texts';
 import { MessageListActionCreator, messageListActions } from './action';
 import { toData, type Data } from './bind_message_list';
 import { keepFirstPage, keptFirstPage } from './kept_messages';
@@ -20,15 +22,15 @@ function requestPage(ctx: Context, page: number, firstLoad = false) {
 
 const logger = debugLogger('MessageListPage');
 
-/** The page of a successful answer, or null when the answer failed or is malformed. */
-async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | null> {
+/** The page of a successful answer, or what to tell the user when it failed or is malformed. */
+async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | string> {
   const result = await requestPage(ctx, page);
-  if (!result.isSuccess) return null;
+  if (!result.isSuccess) return failureText(result);
   try {
     return toData(result.data, ctx.state, refreshing);
   } catch (error) {
     logger.warn('message list answer rejected', error);
-    return null;
+    return fixedText(FailureTexts.unreadableAnswer);
   }
 }
 
@@ -48,23 +50,29 @@ async function _onRefresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   // A refresh nobody pulled (the list's first showing) may find its answer asked for by the launch.
   const result = await requestPage(ctx, 1, !controller.getSnapshot().pulled);
-  let data: Data | null = null;
+  let data: Data | string;
   if (result.isSuccess) {
     try {
       data = toData(result.data, ctx.state, true);
     } catch (error) {
       logger.warn('message list answer rejected', error);
+      data = fixedText(FailureTexts.unreadableAnswer);
     }
-  } else if (result.unreachable) {
-    const kept = await keptData(ctx);
-    if (kept) {
-      ctx.dispatch(MessageListActionCreator.onRefreshSavedData(kept));
-      controller.refreshCompleted();
-      return;
+  } else {
+    if (result.unreachable) {
+      const kept = await keptData(ctx);
+      if (kept) {
+        ctx.dispatch(MessageListActionCreator.onRefreshSavedData(kept));
+        controller.refreshCompleted();
+        return;
+      }
     }
+    data = failureText(result);
   }
-  if (!data) {
+  // Nothing kept either: a list without messages says why, with Retry.
+  if (typeof data === 'string') {
     controller.refreshFailed();
+    ctx.dispatch(MessageListActionCreator.onRefreshFailed(data));
     return;
   }
   ctx.dispatch(MessageListActionCreator.onRefreshData(data));
@@ -89,7 +97,7 @@ async function _onLoadMore(_: void, ctx: Context): Promise<void> {
   }
   // Even after the last page the footer stays idle: the next pull-up finds hasMore false.
   const data = await receivePage(ctx, ctx.state.page + 1, false);
-  if (!data) {
+  if (typeof data === 'string') {
     controller.loadFailed();
     return;
   }
@@ -102,4 +110,6 @@ export const effect = effectTable<MessageListState>()(messageListActions, {
   [Lifecycle.dispose]: stopReloadWhenOnline,
   refresh: _onRefresh,
   loadMore: _onLoadMore,
+  // Opened on its own, the list is usually the first page: leaving it hands the screen back.
+  back: (_, ctx) => (ctx.navigator.canPop() ? ctx.navigator.pop() : ctx.navigator.closeModule(true)),
 });
