@@ -15,6 +15,9 @@
  *
  * 5. WebView reuse: a route opened by a change of the hash, against its cold launch (at most a
  *    quarter of it).
+ * 6. Help centre search: on the local cloud's bulk knowledge base, the time until the lists are in
+ *    and indexed, the index build alone, and each keystroke's search until its results are
+ *    painted (budget: one frame, 16.7 ms), in English and Chinese.
  *
  *    Each ratio comes with the interval that 90 % of bootstrap draws over the runs fall in: on a
  *    loaded machine single launches spread widely, and a median of few runs moves with them.
@@ -24,7 +27,7 @@
  *    by the minimal page's code (bench/design_floor.ts). What the route takes beyond its floor is
  *    the module's code; the floor itself is the first screen's design.
  *
- * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list,
+ * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list|search,
  * --routes a,b (cold launch of these entry routes only), --emulation phone|desktop-sized (cold
  * launch in that frame only), --floor (the design floors too).
  */
@@ -42,6 +45,7 @@ import { measureFirstContent } from './first_content';
 import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
 import { measureMessageList } from './message_list';
+import { measureFaqSearch } from './faq_search';
 import { ENTRY_ROUTES } from './entry_routes';
 
 const EMULATION_LABELS: Record<Emulation, string> = {
@@ -64,6 +68,7 @@ const emulations = (['phone', 'desktop-sized'] as const).filter(
 );
 
 const LAUNCH_BUDGET = 1.2;
+const FRAME_MS = 1000 / 60;
 
 interface ManifestChunk {
   file: string;
@@ -245,6 +250,22 @@ async function main() {
     for (const r of result) {
       console.log(
         `  ${r.route.padEnd(16)} ${r.medianMs.toFixed(0).padStart(6)} ms  (${JSON.stringify(r.firstItem.slice(0, 40))})`,
+      );
+    }
+  }
+
+  if (!only || only === 'search') {
+    const result = await measureFaqSearch(chromium, runs, 'phone');
+    console.log(
+      `\nHelp centre search on the bulk knowledge base (simulator build, phone, 4x CPU throttling, median of ${runs})`,
+    );
+    for (const r of result) {
+      const verdict = r.keystrokeMedianMs <= FRAME_MS ? 'ok' : 'OVER BUDGET';
+      console.log(
+        `  ${r.locale.padEnd(6)} lists in and indexed ${r.readyMs.toFixed(0).padStart(6)} ms, index build ${r.indexMs.toFixed(0).padStart(5)} ms; ` +
+          `per keystroke (${JSON.stringify(r.query)}, ${r.keystrokes} searches): search ${r.findMedianMs.toFixed(1)} ms, ` +
+          `to results painted median ${r.keystrokeMedianMs.toFixed(1)} ms, max ${r.keystrokeMaxMs.toFixed(1)} ms ` +
+          `(budget one frame, ${FRAME_MS.toFixed(1)} ms) ${verdict}`,
       );
     }
   }

@@ -1,11 +1,16 @@
-// User Timing entries that the bench reads: how long the index took, and each keystroke's search
-// until its results were painted.
+// User Timing entries that the bench reads: how long the index took, each keystroke's search
+// alone, and each keystroke's search until its results were painted.
 export const INDEX_MEASURE = 'faq-search-index';
 export const KEYSTROKE_MEASURE = 'faq-search-keystroke';
+export const FIND_MEASURE = 'faq-search-find';
 const KEYSTROKE_START = 'faq-search-keystroke-start';
 
-export function markKeystroke(): void {
-  performance.mark(KEYSTROKE_START);
+/** Runs one keystroke's search, timed from here until its results are painted. */
+export function timedSearch<T>(find: () => T): T {
+  const start = performance.mark(KEYSTROKE_START).startTime;
+  const found = find();
+  performance.measure(FIND_MEASURE, { start, end: performance.now() });
+  return found;
 }
 
 /** Called once results are committed: measured after the frame that shows them. */

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
 import { SearchGlyph } from '../../../component/faq/search_glyph';
 import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
@@ -125,7 +125,21 @@ function ClockGlyph() {
   );
 }
 
-function ResultRow({ hit, dispatch }: { hit: SearchHit; dispatch: Dispatch }) {
+/** Two hits that draw the same row: the same question with the same words marked. */
+function sameRow(
+  a: { hit: SearchHit; dispatch: Dispatch },
+  b: { hit: SearchHit; dispatch: Dispatch },
+): boolean {
+  if (a.dispatch !== b.dispatch || a.hit.question !== b.hit.question) return false;
+  const x = a.hit.title;
+  const y = b.hit.title;
+  return (
+    x.length === y.length && x.every((part, i) => part.text === y[i]!.text && part.marked === y[i]!.marked)
+  );
+}
+
+// While words are typed most rows stay the same: only the new ones are drawn.
+const ResultRow = memo(function ResultRow({ hit, dispatch }: { hit: SearchHit; dispatch: Dispatch }) {
   return (
     <li>
       <button
@@ -143,9 +157,10 @@ function ResultRow({ hit, dispatch }: { hit: SearchHit; dispatch: Dispatch }) {
       </button>
     </li>
   );
-}
+}, sameRow);
 
-function Results({ results, dispatch }: { results: SearchResults; dispatch: Dispatch }) {
+// Drawn again only for new results, not for each letter typed before they come.
+const Results = memo(function Results({ results, dispatch }: { results: SearchResults; dispatch: Dispatch }) {
   const s = AppLocalizations.of();
   useEffect(() => measureKeystrokePainted(), [results]);
   if (results.total === 0) {
@@ -171,7 +186,7 @@ function Results({ results, dispatch }: { results: SearchResults; dispatch: Disp
       {results.total > results.hits.length ? <p className="faq-search-hint">{s.faqSearchMore}</p> : null}
     </section>
   );
-}
+});
 
 export function view(state: FAQSearchState, dispatch: Dispatch) {
   const searching = state.query.trim() !== '';
