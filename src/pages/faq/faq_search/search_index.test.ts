@@ -41,6 +41,8 @@ describe('finding a question by its words', async () => {
     ['Chinese words without spaces', '停电后灯具闪烁', [2001]],
     ['a Chinese word being typed', '筒', [2003]],
     ['nothing near', 'thermostat', []],
+    // Not some question holding one of its characters: 温控器 is segmented into three.
+    ['nothing near in Chinese', '温控器', []],
     ['only spaces', '   ', []],
   ])('%s: %j', (_label, query, expected) => {
     expect(ids(index, query).sort()).toEqual([...expected].sort());

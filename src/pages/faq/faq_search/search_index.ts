@@ -120,14 +120,16 @@ export class SearchIndex {
 
   /**
    * The questions whose words hold every word of the query, best first; when none holds them
-   * all, those that hold some of them.
+   * all, those that hold some of its longer words.
    */
   find(query: string, max = MAX_HITS): SearchResults {
     const queried = tokenize(searchedText(normalizeTerm(query)));
     if (queried.length === 0) return { query, hits: [], total: 0 };
     const perWord = queried.map((word) => this.matches(word, byBeginning(word, queried.length === 1)));
     let found = combine(perWord, 'all');
-    if (found.length === 0 && perWord.length > 1) found = combine(perWord, 'some');
+    // Single characters ("温控器" is three of them) count only together with the other words.
+    const telling = perWord.filter((_, i) => [...queried[i]!].length > 1);
+    if (found.length === 0 && perWord.length > 1 && telling.length > 0) found = combine(telling, 'some');
     const hits: SearchHit[] = [];
     for (const [id, match] of found.slice(0, max)) {
       const question = this.questions.get(id);
