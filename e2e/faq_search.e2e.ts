@@ -132,6 +132,23 @@ test('the question lists are fetched once a day, not at every opening', async ({
   expect(await listRequests(sim)).toBe(fetched);
 });
 
+test('offline, the lists kept from an earlier day are searched, with a note', async ({ sim }) => {
+  let module = await sim.launch(search({ query: 'flicker' }));
+  await expect(module.getByText('11 questions found')).toBeVisible(LOADED);
+  // Two days pass: the kept lists are out of date.
+  const frame = await (await sim.page.locator('#module').elementHandle())!.contentFrame();
+  await frame!.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('faq/en/search/questions'))!;
+    const kept = JSON.parse(localStorage.getItem(key)!) as { savedAt: number };
+    kept.savedAt -= 2 * 24 * 60 * 60 * 1000;
+    localStorage.setItem(key, JSON.stringify(kept));
+  });
+  await sim.setOnline(false);
+  module = await sim.launch(search({ query: 'flicker' }), { online: false });
+  await expect(module.getByText('Some questions could not be loaded.')).toBeVisible(LOADED);
+  await expect(module.getByText('11 questions found')).toBeVisible();
+});
+
 test('a failed load keeps the words, says why and retries', async ({ sim }) => {
   const paths = ['/faq/type/common/problem', '/faq/type/knowledge/all', '/faq/product/all'];
   await sim.fault(paths.map((path) => ({ path, envelope: { code: 500, msg: 'Knowledge base busy' } })));
