@@ -14,6 +14,8 @@ export interface SearchRun {
   indexMs: number;
   /** Each keystroke's search alone. */
   findMs: number[];
+  /** Each keystroke's search and the drawing of its results. */
+  renderedMs: number[];
   /** Each keystroke's search until its results were painted. */
   keystrokeMs: number[];
 }
@@ -62,6 +64,7 @@ async function openAndType(page: Page, origin: string, locale: string): Promise<
     readyMs,
     indexMs: indexMs!,
     findMs: await measures(frame, 'faq-search-find'),
+    renderedMs: await measures(frame, 'faq-search-rendered'),
     keystrokeMs: await measures(frame, 'faq-search-keystroke'),
   };
 }
@@ -94,6 +97,7 @@ export async function measureFaqSearch(executablePath: string, runs: number, emu
         readyMs: median(results.map((r) => r.readyMs)),
         indexMs: median(results.map((r) => r.indexMs)),
         findMedianMs: median(results.flatMap((r) => r.findMs)),
+        renderedMedianMs: median(results.flatMap((r) => r.renderedMs)),
         keystrokeMedianMs: median(keystrokes),
         keystrokeMaxMs: Math.max(...keystrokes),
         keystrokes: keystrokes.length,

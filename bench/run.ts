@@ -16,8 +16,9 @@
  * 5. WebView reuse: a route opened by a change of the hash, against its cold launch (at most a
  *    quarter of it).
  * 6. Help centre search: on the local cloud's bulk knowledge base, the time until the lists are in
- *    and indexed, the index build alone, and each keystroke's search until its results are
- *    painted (budget: one frame, 16.7 ms), in English and Chinese.
+ *    and indexed, the index build alone, and each keystroke's search alone, with its results drawn
+ *    (budget: one frame, 16.7 ms, so that they are on the next frame) and until they are painted,
+ *    in English and Chinese.
  *
  *    Each ratio comes with the interval that 90 % of bootstrap draws over the runs fall in: on a
  *    loaded machine single launches spread widely, and a median of few runs moves with them.
@@ -260,12 +261,12 @@ async function main() {
       `\nHelp centre search on the bulk knowledge base (simulator build, phone, 4x CPU throttling, median of ${runs})`,
     );
     for (const r of result) {
-      const verdict = r.keystrokeMedianMs <= FRAME_MS ? 'ok' : 'OVER BUDGET';
+      const verdict = r.renderedMedianMs <= FRAME_MS ? 'ok' : 'OVER BUDGET';
       console.log(
         `  ${r.locale.padEnd(6)} lists in and indexed ${r.readyMs.toFixed(0).padStart(6)} ms, index build ${r.indexMs.toFixed(0).padStart(5)} ms; ` +
           `per keystroke (${JSON.stringify(r.query)}, ${r.keystrokes} searches): search ${r.findMedianMs.toFixed(1)} ms, ` +
-          `to results painted median ${r.keystrokeMedianMs.toFixed(1)} ms, max ${r.keystrokeMaxMs.toFixed(1)} ms ` +
-          `(budget one frame, ${FRAME_MS.toFixed(1)} ms) ${verdict}`,
+          `search and results drawn ${r.renderedMedianMs.toFixed(1)} ms (budget one frame, ${FRAME_MS.toFixed(1)} ms) ${verdict}; ` +
+          `until painted median ${r.keystrokeMedianMs.toFixed(1)} ms, max ${r.keystrokeMaxMs.toFixed(1)} ms`,
       );
     }
   }

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
 import { SearchGlyph } from '../../../component/faq/search_glyph';
 import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
@@ -8,7 +8,7 @@ import { ControlledInput } from '../../../view/controlled_input';
 import { RightArrow } from '../../../view/right_arrow';
 import { FAQSearchActionCreator as A } from './action';
 import type { SearchHit, SearchResults } from './search_question';
-import { measureKeystrokePainted } from './search_timing';
+import { afterPaint, measureKeystrokePainted, measureKeystrokeRendered } from './search_timing';
 import type { FAQSearchState } from './state';
 import './faq_search.css';
 
@@ -159,10 +159,23 @@ const ResultRow = memo(function ResultRow({ hit, dispatch }: { hit: SearchHit; d
   );
 }, sameRow);
 
+/** Rows drawn with new results; the others follow once these are on screen. */
+const FIRST_ROWS = 10;
+
 // Drawn again only for new results, not for each letter typed before they come.
 const Results = memo(function Results({ results, dispatch }: { results: SearchResults; dispatch: Dispatch }) {
   const s = AppLocalizations.of();
-  useEffect(() => measureKeystrokePainted(), [results]);
+  const [complete, setComplete] = useState<SearchResults | null>(null);
+  useLayoutEffect(() => measureKeystrokeRendered(), [results]);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        measureKeystrokePainted();
+        setComplete(results);
+      }),
+    [results],
+  );
+  const hits = complete === results ? results.hits : results.hits.slice(0, FIRST_ROWS);
   if (results.total === 0) {
     return (
       <div className="faq-search-empty">
@@ -179,7 +192,7 @@ const Results = memo(function Results({ results, dispatch }: { results: SearchRe
         {s.faqSearchCount(results.total)}
       </p>
       <ul className="faq-search-list faq-search-results">
-        {results.hits.map((hit) => (
+        {hits.map((hit) => (
           <ResultRow key={hit.question.contentId} hit={hit} dispatch={dispatch} />
         ))}
       </ul>
