@@ -12,6 +12,7 @@ import {
 import type { HostSim } from './host_sim';
 import { ROUTES, SEEDED_USERS, alexaReturnRoute, launchRoute, parseLaunchRoute } from './routes';
 import { describeFault, FAULT_KINDS, faultFromForm, requestLine, type LoggedCloudRequest } from './cloud_log';
+import { clearKept, keptEntries, sizeText } from './kept_storage';
 import { Address } from '../../src/http/address';
 
 type Attrs = Record<string, string | boolean | ((event: Event) => void)>;
@@ -392,10 +393,54 @@ export function mountPanel(
   const requestsList = h('ol', { id: 'cloud-requests', class: 'log', 'aria-label': 'Cloud requests' });
   const mailboxList = h('ol', { id: 'mailbox', class: 'log', 'aria-label': 'Mailbox' });
 
+  // What the module keeps for offline use, read from this origin's localStorage, which the
+  // module frame shares.
+  const storageSummary = h('p', { class: 'hint' });
+  const storageList = h('ol', { id: 'kept-storage', class: 'log', 'aria-label': 'Kept for offline use' });
+  const storageView = h(
+    'div',
+    { id: 'storage-view' },
+    h(
+      'div',
+      { class: 'buttons' },
+      storageSummary,
+      h(
+        'button',
+        {
+          type: 'button',
+          id: 'clear-kept',
+          onclick: () => {
+            clearKept(localStorage);
+            showStorage();
+          },
+        },
+        'Clear kept content',
+      ),
+    ),
+    storageList,
+  );
+  const showStorage = () => {
+    const { rows, bytes } = keptEntries(localStorage);
+    storageSummary.textContent = `${rows.length} entries, ${sizeText(bytes)} of ${sizeText(5 * 1024 * 1024)}`;
+    storageList.replaceChildren(
+      ...rows.map((row) =>
+        h(
+          'li',
+          { class: 'entry' },
+          h('span', { class: 'time' }, new Date(row.savedAt).toLocaleString([], { hour12: false })),
+          h('span', { class: 'kind' }, sizeText(row.bytes)),
+          h('strong', {}, row.key),
+        ),
+      ),
+    );
+    if (rows.length === 0) storageList.replaceChildren(h('li', { class: 'hint' }, 'Nothing kept.'));
+  };
+
   const tabs: [string, HTMLElement][] = [
     ['Host calls', logList],
     ['Cloud requests', requestsList],
     ['Mailbox', mailboxList],
+    ['Storage', storageView],
   ];
   let activeTab = 0;
   const tabBar = h('div', { class: 'tabs', role: 'tablist' });
@@ -539,6 +584,7 @@ export function mountPanel(
   render();
 
   async function refreshCloud(): Promise<void> {
+    if (activeTab === 3) showStorage();
     const target =
       activeTab === 1
         ? ['/dev/requests', requestsList]

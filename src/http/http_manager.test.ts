@@ -679,3 +679,47 @@ describe('what the user reads when a request fails on its way', () => {
     expect(JSON.stringify(warnings.map((w) => String(w.join(' '))))).toMatch(/not an envelope/);
   });
 });
+
+describe('whether the cloud could be reached', () => {
+  it.each<{ failure: string; arrange: () => Promise<void> | void; unreachable: boolean }>([
+    {
+      failure: 'no connection',
+      arrange: () => void vi.mocked(isConnected).mockResolvedValue(false),
+      unreachable: true,
+    },
+    {
+      failure: 'a refused connection',
+      arrange: async () => {
+        const server = await new LoopbackCloud().start();
+        hostContext({ baseUrl: server.hostAndPort });
+        await server.close();
+      },
+      unreachable: true,
+    },
+    {
+      failure: 'a connection cut',
+      arrange: () => void (account.handler = (req) => req.socket.destroy()),
+      unreachable: true,
+    },
+    { failure: 'no answer in time', arrange: () => void (account.handler = () => {}), unreachable: true },
+    {
+      failure: 'an HTTP error status',
+      arrange: () => void (account.handler = raw(503, 'busy')),
+      unreachable: false,
+    },
+    {
+      failure: 'a refusal of the service',
+      arrange: () => void (account.handler = raw(200, '{"code":1,"msg":"no"}')),
+      unreachable: false,
+    },
+    {
+      failure: 'a host that cannot give the context',
+      arrange: () => void transport.answer('getGlobalRequestParam', null),
+      unreachable: false,
+    },
+  ])('$failure: $unreachable', async ({ arrange, unreachable }) => {
+    await arrange();
+    const result = await manager('', { connectTimeoutMs: 150 }).post(Address.SERVER_LIST_API, {});
+    expect([result.isSuccess, result.unreachable]).toEqual([false, unreachable]);
+  });
+});

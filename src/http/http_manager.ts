@@ -154,7 +154,7 @@ export class HttpManager {
     const baseURL = this.baseUrl;
     try {
       if (!(await isConnected())) {
-        return new ResultData(NETWORK_ERROR_TEXT, false, Code.NETWORK_ERROR, NETWORK_ERROR_TEXT);
+        return new ResultData(NETWORK_ERROR_TEXT, false, Code.NETWORK_ERROR, NETWORK_ERROR_TEXT, true);
       }
       const response = await this.client.post<ResultData>(api, params, {
         baseURL,
@@ -164,9 +164,14 @@ export class HttpManager {
       return response.data;
     } catch (error) {
       httpLog.warn(`${api} failed on its way: ${String(error)}`);
-      return new ResultData(transportFailureText(error), false, Code.NETWORK_ERROR, null);
+      return new ResultData(transportFailureText(error), false, Code.NETWORK_ERROR, null, unreached(error));
     }
   }
+}
+
+/** Whether a request failed because no answer came: not cancelled, and no HTTP status either. */
+function unreached(error: unknown): boolean {
+  return error instanceof AxiosError && error.code !== AxiosError.ERR_CANCELED && !error.response;
 }
 
 /** The user's text for a request that failed before a service answer could be read. */

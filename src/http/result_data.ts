@@ -9,6 +9,8 @@ export class ResultData {
     readonly code: number | null,
     /** The failure text, where one is known. */
     readonly message: string | null = null,
+    /** True when the cloud could not be reached: no connection, a connection lost or refused, a time-out. */
+    readonly unreachable = false,
   ) {}
 
   /** Debug form; the odd spacing is the established log format. */

@@ -116,6 +116,9 @@ export const messages = {
   notificationsSettings: 'Notifications Settings',
   occurrenceTime: 'Occurrence Time',
   offlineIssues: 'Device offline issues',
+  // Content kept from the last visit, shown when the cloud cannot be reached.
+  offlineNeedsConnection: 'This needs a network connection. Nothing was changed.',
+  offlineSaved: 'Offline · saved',
   openAlbumPermission: 'Please turn on album permissions in the app settings,set right now?',
   openCameraPermission: 'Please turn on camera permissions in the app settings,set right now?',
   operationGuide: 'Operation Guide',

@@ -107,6 +107,9 @@ export const messagesZh: MessageTable = {
   notificationsSettings: '消息推送设置',
   occurrenceTime: '发生时间',
   offlineIssues: '设备离线问题',
+  // Content kept from the last visit, shown when the cloud cannot be reached.
+  offlineNeedsConnection: '此操作需要网络连接，未做任何更改。',
+  offlineSaved: '离线 · 保存于',
   openAlbumPermission: '请在APP设置里面打开相册权限，现在去设置？',
   openCameraPermission: '请在APP设置里面打开相机权限，现在去设置？',
   operationGuide: '操作与使用指南',

@@ -134,7 +134,10 @@ async function submit(ctx: Context): Promise<void> {
   const result = await ctx.withProgress(() => feedbackService().post(Address.SUBMIT_FEEDBACK_API, body));
   // Refused: the form stays as it is, ready to be sent again.
   if (!result.isSuccess) {
-    await ctx.dialogs.showHintDialog(s.commitFail, failureText(result));
+    await ctx.dialogs.showHintDialog(
+      s.commitFail,
+      result.unreachable ? s.offlineNeedsConnection : failureText(result),
+    );
     return;
   }
   await ctx.dialogs.showHintDialog(s.tips, s.submitSuccess);

@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { usePullRefresh } from '../../../view/pull_refresh';
 import type { RefreshController } from '../../../view/refresh_controller';
@@ -26,6 +27,8 @@ interface StatusContext {
   autoRefreshing: boolean;
   failed: boolean;
   failureText: string | null;
+  /** When the rows shown were saved, if they were kept from an earlier visit. */
+  savedAt: number | null;
   onRetry: () => void;
 }
 
@@ -39,7 +42,7 @@ function ListStatus({ context }: { context: StatusContext }): ReactNode {
       </div>
     );
   }
-  if (!context.failed) return null;
+  if (!context.failed) return <SavedNote savedAt={context.savedAt} />;
   return (
     <div className="faq-type-status" role="alert">
       <span>{context.failureText || s.loadFailure}</span>
@@ -72,12 +75,14 @@ export function QuestionList({
   count,
   row,
   failureText,
+  savedAt,
   onRefresh,
 }: {
   controller: RefreshController;
   count: number;
   row: (index: number) => ReactNode;
   failureText: string | null;
+  savedAt: number | null;
   onRefresh: () => void;
 }): ReactNode {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -95,6 +100,7 @@ export function QuestionList({
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     failed: status.header === 'failed',
     failureText,
+    savedAt,
     onRetry: () => {
       if (controller.requestRefresh()) onRefresh();
     },

@@ -1,10 +1,13 @@
 import { defineActions, noPayload, payload } from '../../../framework/actions';
+import type { Saved } from '../../../component/section/section_actions';
 import type { Data } from './bind_message_list';
 
 const messageList = defineActions('MessageListAction', {
   /** The list was pulled down (or first shown): reload page 1. */
   refresh: noPayload,
   refreshData: payload<Data>(),
+  /** The first page the last visit loaded, shown when the cloud cannot be reached. */
+  refreshSavedData: payload<Saved<Data>>(),
   /** The list was pulled up: load the next page. */
   loadMore: noPayload,
   loadMoreData: payload<Data>(),

@@ -1,11 +1,14 @@
 import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
-import type { EffectContext } from '../../../framework/types';
+import { Lifecycle, type EffectContext } from '../../../framework/types';
+import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
+import type { Saved } from '../../../component/section/section_actions';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { MessageType } from '../../../bean/message_bean';
 import { MessageListActionCreator, messageListActions } from './action';
 import { toData, type Data } from './bind_message_list';
+import { keepFirstPage, keptFirstPage } from './kept_messages';
 import type { MessageListState } from './state';
 
 type Context = EffectContext<MessageListState>;
@@ -18,6 +21,8 @@ function requestPage(page: number, pageSize: number) {
   });
 }
 
+const logger = debugLogger('MessageListPage');
+
 /** The page of a successful answer, or null when the answer failed or is malformed. */
 async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | null> {
   const result = await requestPage(page, ctx.state.pageSize);
@@ -25,14 +30,41 @@ async function receivePage(ctx: Context, page: number, refreshing: boolean): Pro
   try {
     return toData(result.data, ctx.state, refreshing);
   } catch (error) {
-    debugLogger('MessageListPage').warn('message list answer rejected', error);
+    logger.warn('message list answer rejected', error);
+    return null;
+  }
+}
+
+/** The first page kept for the signed-in account, ready to show, or null. */
+async function keptData(ctx: Context): Promise<Saved<Data> | null> {
+  const kept = await keptFirstPage();
+  if (!kept) return null;
+  try {
+    return { loaded: toData(kept.value, ctx.state, true), savedAt: kept.savedAt };
+  } catch (error) {
+    logger.warn('kept messages not readable', error);
     return null;
   }
 }
 
 async function _onRefresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
-  const data = await receivePage(ctx, 1, true);
+  const result = await requestPage(1, ctx.state.pageSize);
+  let data: Data | null = null;
+  if (result.isSuccess) {
+    try {
+      data = toData(result.data, ctx.state, true);
+    } catch (error) {
+      logger.warn('message list answer rejected', error);
+    }
+  } else if (result.unreachable) {
+    const kept = await keptData(ctx);
+    if (kept) {
+      ctx.dispatch(MessageListActionCreator.onRefreshSavedData(kept));
+      controller.refreshCompleted();
+      return;
+    }
+  }
   if (!data) {
     controller.refreshFailed();
     return;
@@ -41,6 +73,14 @@ async function _onRefresh(_: void, ctx: Context): Promise<void> {
   controller.refreshCompleted();
   if (data.originList.length > 0) controller.resetNoData();
   else controller.loadNoData();
+  await keepFirstPage(result.data);
+}
+
+/** Refreshes by itself when kept messages are shown and the phone is back online. */
+function _init(_: void, ctx: Context): void {
+  reloadWhenOnline(ctx, () => {
+    if (ctx.state.refreshController.requestRefresh()) ctx.dispatch(MessageListActionCreator.onRefresh());
+  });
 }
 
 async function _onLoadMore(_: void, ctx: Context): Promise<void> {
@@ -60,6 +100,8 @@ async function _onLoadMore(_: void, ctx: Context): Promise<void> {
 }
 
 export const effect = effectTable<MessageListState>()(messageListActions, {
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: stopReloadWhenOnline,
   refresh: _onRefresh,
   loadMore: _onLoadMore,
 });

@@ -1,3 +1,4 @@
+import type { Saved } from '../../../component/section/section_actions';
 import { reducerTable } from '../../../framework/actions';
 import { messageListActions } from './action';
 import type { Data } from './bind_message_list';
@@ -17,7 +18,14 @@ function _onRefreshData(state: MessageListState, data: Data): MessageListState {
   const next = state.clone();
   next.originMessageList = [];
   next.list = [];
+  next.savedAt = null;
   return merge(next, data);
+}
+
+function _onRefreshSavedData(state: MessageListState, { loaded, savedAt }: Saved<Data>): MessageListState {
+  const next = _onRefreshData(state, loaded);
+  next.savedAt = savedAt;
+  return next;
 }
 
 function _onLoadMoreData(state: MessageListState, data: Data): MessageListState {
@@ -26,5 +34,6 @@ function _onLoadMoreData(state: MessageListState, data: Data): MessageListState 
 
 export const reducer = reducerTable<MessageListState>()(messageListActions, {
   refreshData: _onRefreshData,
+  refreshSavedData: _onRefreshSavedData,
   loadMoreData: _onLoadMoreData,
 });

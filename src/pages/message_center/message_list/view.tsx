@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { Virtuoso } from 'react-virtuoso';
 import { useInsidePageFrame } from '../../../base/platform_page_frame';
 import type { Dispatch, ViewService } from '../../../framework/types';
+import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { usePullRefresh } from '../../../view/pull_refresh';
 import { MessageListActionCreator } from './action';
@@ -122,6 +123,7 @@ function MessageList({
   return (
     <div className="orv-message-list">
       <div className="orv-message-heading">{s.family}</div>
+      <SavedNote savedAt={state.savedAt} />
       <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
         <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
           <ion-refresher-content />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
 import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
 import type { Dispatch } from '../../../framework/types';
+import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { SettingsActionCreator } from './action';
 import type { SettingsState } from './state';
@@ -24,6 +25,7 @@ export function view(state: SettingsState, dispatch: Dispatch): ReactNode {
   }
   return (
     <PlatformPageFrame titleBar={titleBar}>
+      <SavedNote savedAt={state.savedAt} />
       <div className="orv-settings-row">
         <ion-toggle
           className="orv-settings-toggle"

@@ -23,6 +23,7 @@ export function faqAppView(state: FAQAppState, dispatch: Dispatch) {
         />
       }
       loadState={state.loadState}
+      savedAt={state.savedAt}
       errorText={state.message}
       loadingHeight={SECTION_LOADING_HEIGHT}
       dispatch={dispatch}

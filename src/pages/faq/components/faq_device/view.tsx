@@ -26,6 +26,7 @@ export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
         />
       }
       loadState={state.loadState}
+      savedAt={state.savedAt}
       errorText={state.message}
       loadingHeight={SECTION_LOADING_HEIGHT}
       // Retrying cannot mend a launch without readable product types.
