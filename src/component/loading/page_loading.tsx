@@ -31,7 +31,7 @@ export function PageLoading({ loadState, onRetry, errorText, height }: PageLoadi
   const theme = AppTheme.getInstance();
   const style = {
     '--page-loading-text': `var(--text-color, ${theme.textColor})`,
-    '--page-loading-accent': `var(--accent-color, ${theme.accentColor})`,
+    '--page-loading-accent': `var(--accent-fill-color, ${theme.accentFillColor})`,
     '--page-loading-disabled': `var(--card-color, ${theme.cardColor})`,
     ...(height === undefined ? null : { height, flex: 'none' }),
   } as CSSProperties;

@@ -26,13 +26,19 @@ interface ListContext {
   autoRefreshing: boolean;
   /** A tap on the failed footer: loads again at once. */
   onRetry: () => void;
+  /** No message is drawn yet: the list draws one row to measure it, then the rest. */
+  empty: boolean;
 }
 
 function ListHeader({ context }: { context: ListContext }): ReactNode {
   if (!context.autoRefreshing) return null;
+  // Drawn over the list's top rather than above it: the list keeps its place while the first
+  // messages arrive, instead of jumping up when the header goes.
   return (
-    <div className="orv-message-refreshing">
-      <ion-spinner name="crescent" />
+    <div className="orv-message-refreshing-anchor">
+      <div className="orv-message-refreshing">
+        <ion-spinner name="crescent" />
+      </div>
     </div>
   );
 }
@@ -54,6 +60,9 @@ function footerText(status: LoadStatus): string {
 /** The load footer, always shown; after a failed load it is the retry button. */
 function ListFooter({ context }: { context: ListContext }): ReactNode {
   const { footer, onRetry } = context;
+  // Before the first messages there is nothing to load more of; a footer there would be pushed
+  // down the screen by the messages arriving above it.
+  if (context.empty && (footer === 'idle' || footer === 'loading')) return null;
   if (footer === 'failed') {
     return (
       <button type="button" className="orv-message-footer orv-message-retry" onClick={onRetry}>
@@ -87,6 +96,9 @@ function MessageList({
     dispatch(MessageListActionCreator.onRefresh()),
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const count = viewService.adapterCount();
+  // Until the first page is drawn whole, a footer below it would slide down the screen.
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     if (controller.takeInitialRefresh() && controller.requestRefresh())
@@ -118,11 +130,13 @@ function MessageList({
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     onRetry: () => (watch.current ? watch.current.loadNow() : void loadMore()),
+    empty: count === 0 || !drawn,
   };
 
   return (
     <div className="orv-message-list">
-      <div className="orv-message-heading">{s.family}</div>
+      {/* Inside the message centre its tab already says "Home". */}
+      {insideFrame ? null : <div className="orv-message-heading">{s.family}</div>}
       <SavedNote savedAt={state.savedAt} />
       <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
         <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
@@ -132,7 +146,10 @@ function MessageList({
           className="ion-content-scroll-host"
           style={{ height: '100%' }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={viewService.adapterCount()}
+          totalCount={count}
+          itemsRendered={(items) => {
+            if (!drawn && items.length > 0 && (items.length > 1 || count === 1)) setDrawn(true);
+          }}
           itemContent={(index) => viewService.buildAdapterItem(index)}
           components={listComponents}
           context={context}
