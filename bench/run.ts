@@ -19,13 +19,17 @@
  *    message_center and faq_home, against the title of the same launch. Budget 1.25x.
  * 5. WebView reuse: routes opened by a change of the hash, each against its cold launch. Budget:
  *    a quarter of it.
+ * 6. Help centre search: on the local cloud's bulk knowledge base, the time until the lists are in
+ *    and indexed, the index build alone, and each keystroke's search alone, with its results drawn
+ *    (budget: one frame, 16.7 ms, so that they are on the next frame) and until they are painted,
+ *    in English and Chinese.
  *
  *    Each ratio of medians comes with the interval that 90 % of bootstrap draws over the rounds
  *    fall in, and beside it the median of each round's own ratio (the two launches of a round
  *    share the machine's load of that moment) with its interval. The verdict is on the ratio of
  *    the medians.
  *
- * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list,
+ * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list|search,
  * --routes a,b (cold launch of these entry routes only), --emulation phone|desktop-sized (cold
  * launch in that frame only), --no-floor (no design floors: their budget is not checked).
  */
@@ -44,6 +48,7 @@ import { measureFirstContent } from './first_content';
 import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
 import { measureMessageList } from './message_list';
+import { measureFaqSearch } from './faq_search';
 import { ENTRY_ROUTES } from './entry_routes';
 
 const EMULATION_LABELS: Record<Emulation, string> = {
@@ -79,6 +84,8 @@ const FLOOR_STYLE_MARK = 1.2;
 const budgets = new Budgets();
 const x = (ratio: number) => `${ratio.toFixed(2)}x`;
 const span = ({ low, high }: { low: number; high: number }) => `90 % ${low.toFixed(2)}-${high.toFixed(2)}`;
+/** The help centre's search: a keystroke's results on the next frame. */
+const FRAME_MS = 1000 / 60;
 
 interface ManifestChunk {
   file: string;
@@ -293,6 +300,22 @@ async function main() {
         `  ${r.route.padEnd(16)} ${r.medianMs.toFixed(0).padStart(6)} ms, title ${r.titleMs.toFixed(0)} ms: ` +
           `${x(ratio)} (${span(ratioInterval(r.itemSamples, r.titleSamples))}), per launch ${x(round.ratio)} (${span(round)}); ` +
           `budget ${CONTENT_BUDGET} ${verdict}  (${JSON.stringify(r.firstItem.slice(0, 40))})`,
+      );
+    }
+  }
+
+  if (!only || only === 'search') {
+    const result = await measureFaqSearch(chromium, runs, 'phone');
+    console.log(
+      `\nHelp centre search on the bulk knowledge base (simulator build, phone, 4x CPU throttling, median of ${runs})`,
+    );
+    for (const r of result) {
+      const verdict = budgets.check(`search in ${r.locale}`, r.renderedMedianMs <= FRAME_MS);
+      console.log(
+        `  ${r.locale.padEnd(6)} lists in and indexed ${r.readyMs.toFixed(0).padStart(6)} ms, index build ${r.indexMs.toFixed(0).padStart(5)} ms; ` +
+          `per keystroke (${JSON.stringify(r.query)}, ${r.keystrokes} searches): search ${r.findMedianMs.toFixed(1)} ms, ` +
+          `search and results drawn ${r.renderedMedianMs.toFixed(1)} ms (budget one frame, ${FRAME_MS.toFixed(1)} ms) ${verdict}; ` +
+          `until painted median ${r.keystrokeMedianMs.toFixed(1)} ms, max ${r.keystrokeMaxMs.toFixed(1)} ms`,
       );
     }
   }
