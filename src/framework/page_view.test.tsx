@@ -78,7 +78,11 @@ const listPage = definePage<ListState>({
   dependencies: {
     slots: { badge: slot(themeBadge, { get: () => null, set: (s: ListState) => s }) },
     adapter: adapterSlot(
-      defineAdapter<ListState>({ name: 'ListAdapter', rows: { item: itemRow, broken: brokenRow } }),
+      defineAdapter<ListState>({
+        name: 'ListAdapter',
+        rows: { item: itemRow, broken: brokenRow },
+        key: (row) => row.label,
+      }),
       {
         get: (s: ListState) => s,
         set: (_s, next) => next,

@@ -25,9 +25,14 @@ function makeViewService(piece: Piece, state: unknown, revision: number): ViewSe
       debugLogger(adapter.name).warn(`no row component for type "${row.type}"`);
       return null;
     }
-    const key = adapter.def.key ? adapter.def.key(row, index) : index;
+    const list = rows()!;
     return (
-      <PieceView key={key} piece={adapter.rowPiece(index, rowDef, row)} state={row} revision={revision} />
+      <PieceView
+        key={adapter.keyAt(list, index)}
+        piece={adapter.rowPiece(list, index, rowDef)}
+        state={row}
+        revision={revision}
+      />
     );
   };
   return {

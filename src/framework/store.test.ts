@@ -59,6 +59,7 @@ function testPage(effects: { page?: string[]; counter?: string[]; adapter?: stri
   const adapter: AdapterDef<RowList> = {
     name: 'RowAdapter',
     rows: { item: row },
+    key: (r) => r.label,
     effects: table('adapter', effects.adapter),
     reducer: { rename: (l, a) => new RowList(l.list, typeof a.payload === 'string' ? a.payload : undefined) },
   };
@@ -103,7 +104,8 @@ function dispatchOf(store: PageStore<TestState>, from: 'page' | 'counter' | 'ada
   if (from === 'page') return root.dispatch;
   if (from === 'counter') return root.slots.get('counter')!.dispatch;
   const adapter = root.adapter!;
-  return from === 'adapter' ? adapter.dispatch : adapter.rowPiece(from, adapter.def.rows.item!).dispatch;
+  if (from === 'adapter') return adapter.dispatch;
+  return adapter.rowPiece(store.getState().rows.list, from, adapter.def.rows.item!).dispatch;
 }
 
 let consoleLog: MockInstance<typeof console.log>;

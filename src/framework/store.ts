@@ -13,6 +13,7 @@ import { applyGlobalState } from './global_connection';
 import { isGlobalBaseState, type GlobalBaseState } from '../global_store/global_base_state';
 import { erasePage } from './slots';
 import { runsEachTime } from './actions';
+import { rowKeys } from './row_keys';
 import {
   Lifecycle,
   type Action,
@@ -47,10 +48,7 @@ export interface Piece {
   readonly effects: Effects<unknown> | undefined;
   readonly slots: ReadonlyMap<string, Piece>;
   readonly adapter: AdapterPiece | null;
-  /**
-   * A row's place in its list, found on each read by the adapter's key (by index without
-   * one): -1 once the row is gone.
-   */
+  /** A row's place in its list, found on each read by its key: -1 once the row is gone. */
   readonly locate?: (list: readonly ListRow[] | null) => number;
   get(parentState: unknown): unknown;
   set(parentState: unknown, state: unknown): unknown;
@@ -60,11 +58,13 @@ export interface Piece {
 
 export interface AdapterPiece extends Piece {
   readonly def: ErasedAdapterDef;
+  /** The key of the row at an index of a list (the adapter's identity of that row). */
+  keyAt(list: readonly ListRow[], index: number): string;
   /**
-   * The piece of the row at an index (the current list's unless `row` is given) for the row's
-   * component: made on first use, then kept for that row's key.
+   * The piece of the row at an index of a list for the row's component: made on first use, then
+   * kept for that row's key.
    */
-  rowPiece(index: number, def: ComponentDef<unknown>, row?: ListRow): Piece;
+  rowPiece(list: readonly ListRow[], index: number, def: ComponentDef<unknown>): Piece;
 }
 
 export interface PageStoreOptions {
@@ -333,7 +333,7 @@ export function createPageStore<S>(
       const row = list[i];
       const rowDef = row ? adapter.def.rows[row.type] : undefined;
       if (!row || !rowDef) return;
-      const piece = adapter.rowPiece(i, rowDef, row);
+      const piece = adapter.rowPiece(list, i, rowDef);
       const reduced = reducePiece(piece, row, action, source);
       if (reduced !== row && isListRow(reduced)) (changed ??= list.slice())[i] = reduced;
     };
@@ -413,8 +413,8 @@ export function createPageStore<S>(
   const buildAdapter = (owner: Piece, deps: Dependencies<unknown> | undefined): AdapterPiece | null => {
     if (!deps?.adapter) return null;
     const { adapter: adapterDef, connector } = deps.adapter;
-    const rows = new Map<string | number, Piece>();
-    const keyOf = (row: ListRow, index: number) => (adapterDef.key ? adapterDef.key(row, index) : index);
+    const rows = new Map<string, Piece>();
+    const keysOf = (list: readonly ListRow[]) => rowKeys(adapterDef.key, list);
     const piece: AdapterPiece = {
       kind: 'adapter',
       name: adapterDef.name,
@@ -428,28 +428,20 @@ export function createPageStore<S>(
       get: connector.get,
       set: connector.set,
       dispatch: makeDispatch(() => piece),
-      rowPiece(index, rowDef, row = listOf(stateOf(piece))?.[index]) {
-        const key = row ? keyOf(row, index) : index;
+      keyAt: (list, index) => keysOf(list).keys[index] ?? String(index),
+      rowPiece(list, index, rowDef) {
+        const key = piece.keyAt(list, index);
         let rowPiece = rows.get(key);
         if (!rowPiece || rowPiece.name !== rowDef.name || rowPiece.view !== rowDef.view) {
-          rowPiece = buildComponent(rowDef, piece, ...rowAccess(key, index));
+          rowPiece = buildComponent(rowDef, piece, ...rowAccess(key));
           rows.set(key, rowPiece);
         }
         return rowPiece;
       },
     };
     /** Reads and writes the row of one key, wherever it is in the list at that moment. */
-    const rowAccess = (key: string | number, index: number) => {
-      let hint = index;
-      const locate = (list: readonly ListRow[] | null): number => {
-        if (!list) return -1;
-        if (!adapterDef.key) return index < list.length ? index : -1;
-        const atHint = list[hint];
-        if (atHint && keyOf(atHint, hint) === key) return hint;
-        const found = list.findIndex((row, i) => keyOf(row, i) === key);
-        if (found >= 0) hint = found;
-        return found;
-      };
+    const rowAccess = (key: string) => {
+      const locate = (list: readonly ListRow[] | null): number => (list ? keysOf(list).indexOf(key) : -1);
       const get = (source: unknown) => {
         const list = listOf(source);
         const at = locate(list);

@@ -131,7 +131,7 @@ export interface ErasedAdapterDef {
   readonly rows: Readonly<Record<string, ComponentDef<unknown> | undefined>>;
   readonly reducer?: ReducerTable<unknown>;
   readonly effects?: Effects<unknown>;
-  key?(row: ListRow, index: number): string | number;
+  key(row: ListRow): string | number;
 }
 
 export interface Dependencies<S> {
@@ -175,8 +175,11 @@ export interface AdapterDef<L extends ListSource> {
   /** Adapter-level reducer and effects (for actions dispatched by rows). */
   reducer?: ReducerTable<L>;
   effects?: Effects<L>;
-  /** Stable key of the row at an index; index when absent. */
-  key?(row: RowOf<L>, index: number): string | number;
+  /**
+   * The row's identity (a message's id, a region's code), never its place: rows are kept, drawn
+   * and found by it, so an effect of a row finds its own row after rows before it went.
+   */
+  key(row: RowOf<L>): string | number;
 }
 
 export interface PageDef<S> {
