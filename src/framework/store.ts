@@ -4,6 +4,7 @@
  * from a piece climbs that tree looking for an effect; an action no effect takes is folded by
  * every reducer of the tree, each on its own sub-state.
  */
+import { shallowCopy } from '../common/copy';
 import { debugLogger } from '../common/logger';
 import { GlobalStore, type GlobalStoreApi } from '../global_store/global_store';
 import { AppLocalizations } from '../i10n/app_localizations';
@@ -132,10 +133,7 @@ export function listOf(source: unknown): readonly ListRow[] | null {
 /** A copy of a list source with another list, keeping its class (and its other fields). */
 function withList(source: unknown, list: readonly ListRow[]): ListSource {
   const maybeClone = (source as { clone?: () => ListSource }).clone;
-  const copy =
-    typeof maybeClone === 'function'
-      ? maybeClone.call(source)
-      : Object.assign(Object.create(Object.getPrototypeOf(source) as object) as object, source);
+  const copy = typeof maybeClone === 'function' ? maybeClone.call(source) : shallowCopy(source as ListSource);
   (copy as { list: readonly ListRow[] }).list = list;
   return copy as ListSource;
 }

@@ -1,7 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pageTest } from '../../testing/page_test';
-import type { TextController } from '../../view/text_controller';
 import { AccountActionCreator } from './action';
 import accountPage from './page';
 
@@ -10,8 +9,8 @@ const pages = pageTest();
 /** Makes the nickname dialog close with Confirm after the user typed `text`. */
 function typeNickname(dialogs: { showWidgetDialog: unknown }, text: string): void {
   dialogs.showWidgetDialog = async (_title: string, content: unknown) => {
-    if (!isValidElement<{ controller: TextController }>(content)) throw new Error('no nickname input');
-    content.props.controller.setText(text);
+    if (!isValidElement<{ onChanged: (text: string) => void }>(content)) throw new Error('no nickname input');
+    content.props.onChanged(text);
     return true;
   };
 }

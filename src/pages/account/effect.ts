@@ -7,7 +7,6 @@ import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import { failureText } from '../../http/result_data';
 import { VerifyType } from '../../model/verify_type';
-import { TextController } from '../../view/text_controller';
 import { AccountActionCreator, accountActions } from './action';
 import { hasNicknameText } from './nickname_rule';
 import { NicknameInput } from './nickname_input';
@@ -27,11 +26,14 @@ function _back(_: void, ctx: Context): void {
 
 async function _setNickName(_: void, ctx: Context): Promise<void> {
   const s = ctx.l10n;
-  const controller = new TextController(ctx.state.userInfo?.name ?? '');
-  const input = createElement(NicknameInput, { controller, label: s.nickName });
+  let nickName = ctx.state.userInfo?.name ?? '';
+  const input = createElement(NicknameInput, {
+    initial: nickName,
+    label: s.nickName,
+    onChanged: (text) => (nickName = text),
+  });
   if ((await ctx.dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
 
-  const nickName = controller.text;
   if (!hasNicknameText(nickName)) {
     ctx.toast(s.nicknameEmpty);
     return;

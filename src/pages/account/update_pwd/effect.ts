@@ -37,9 +37,9 @@ function entriesPass(newPassword: string, confirmPassword: string, ctx: Context)
 }
 
 async function _updatePwd(_: void, ctx: Context): Promise<void> {
-  const { oldController, newController, confirmController } = ctx.state;
-  if (!entriesPass(newController.text, confirmController.text, ctx)) return;
-  await changePassword(oldController.text, newController.text, ctx);
+  const { oldPassword, newPassword, confirmPassword } = ctx.state.entries;
+  if (!entriesPass(newPassword, confirmPassword, ctx)) return;
+  await changePassword(oldPassword, newPassword, ctx);
 }
 
 /** The service refused the change, or it took it and the host was asked to sign the user out. */
