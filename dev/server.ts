@@ -22,6 +22,8 @@ export interface ServerOptions {
   dev?: boolean;
   /** Only warnings and errors from the Vite dev servers. */
   quiet?: boolean;
+  /** The local cloud's knowledge base with 3,000 more questions. */
+  bulkKnowledgeBase?: boolean;
 }
 
 export interface RunningServer {
@@ -47,7 +49,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   if (options.dev) await serveFromVite(app, options.quiet ? 'warn' : 'info');
   else await serveBuilt(app);
-  await registerCloudIfPresent(app, options.dataDir);
+  await registerCloudIfPresent(app, options.dataDir, options.bulkKnowledgeBase ?? false);
 
   await app.listen({ port: options.port, host: options.host });
   const address = app.server.address();
@@ -149,10 +151,14 @@ async function serveFromVite(app: FastifyInstance, logLevel: 'warn' | 'info'): P
 }
 
 interface CloudModule {
-  registerCloud(app: FastifyInstance, opts: { dataDir: string }): Promise<void>;
+  registerCloud(app: FastifyInstance, opts: { dataDir: string; bulkKnowledgeBase?: boolean }): Promise<void>;
 }
 
-async function registerCloudIfPresent(app: FastifyInstance, dataDir: string): Promise<void> {
+async function registerCloudIfPresent(
+  app: FastifyInstance,
+  dataDir: string,
+  bulkKnowledgeBase: boolean,
+): Promise<void> {
   const specifier = './cloud/index.ts';
   if (!existsSync(fileURLToPath(new URL(specifier, import.meta.url)))) {
     console.warn(
@@ -169,5 +175,5 @@ async function registerCloudIfPresent(app: FastifyInstance, dataDir: string): Pr
     return;
   }
   mkdirSync(dataDir, { recursive: true });
-  await cloud.registerCloud(app, { dataDir });
+  await cloud.registerCloud(app, { dataDir, bulkKnowledgeBase });
 }

@@ -1,7 +1,8 @@
 /**
  * `npm start`: builds the module (simulator mode) and the simulator page, then serves them with
  * the local cloud on one port. `npm run dev` (`--dev`) serves the sources with hot reload instead.
- * PORT, HOST and DATA_DIR override 8080, 127.0.0.1 and .data/.
+ * PORT, HOST and DATA_DIR override 8080, 127.0.0.1 and .data/; ORVESSA_KB=bulk adds 3,000
+ * questions to the local cloud's knowledge base.
  */
 import { resolve } from 'node:path';
 import { buildAll, moduleSourcePresent, ROOT } from './host/build';
@@ -21,7 +22,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 if (!dev) await buildAll({ onlyIfStale: true });
 else if (!moduleSourcePresent()) console.warn('index.html is missing: the module is not there yet.');
 
-const server = await startServer({ port, host, dataDir, dev }).catch((err: unknown) => {
+const bulkKnowledgeBase = process.env.ORVESSA_KB === 'bulk';
+const server = await startServer({ port, host, dataDir, dev, bulkKnowledgeBase }).catch((err: unknown) => {
   const code = (err as { code?: string }).code;
   if (code === 'EADDRINUSE') console.error(`Port ${port} is taken: stop the other server or set PORT.`);
   else console.error(err);

@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { languageOf, originOf, userForToken } from './context';
 import { openDatabase, reseed } from './db';
+import { seedBulkKnowledgeBase } from './seed';
 import { Codes, CloudError, failure, success } from './envelope';
 import { applyFault, FaultTable, HeldRequests } from './faults';
 import { serveKbImages } from './kb_images';
@@ -64,9 +65,16 @@ function clientErrorEnvelope(error: FastifyError) {
  * multipart, answered with the {code, msg, data} envelope), the developer endpoints under /dev,
  * and the pictures it serves. The database lives in `dataDir`; closing `app` closes it.
  */
-export async function registerCloud(app: FastifyInstance, opts: { dataDir: string }): Promise<void> {
+export interface CloudOptions {
+  dataDir: string;
+  /** Adds 3,000 questions to the knowledge base (seed_faq_bulk.ts), kept through resets. */
+  bulkKnowledgeBase?: boolean;
+}
+
+export async function registerCloud(app: FastifyInstance, opts: CloudOptions): Promise<void> {
   const { dataDir } = opts;
   const db = openDatabase(dataDir);
+  if (opts.bulkKnowledgeBase) seedBulkKnowledgeBase(db);
   const log = new RequestLog();
   const faults = new FaultTable();
   const held = new HeldRequests();
@@ -75,6 +83,7 @@ export async function registerCloud(app: FastifyInstance, opts: { dataDir: strin
   const reset = () => {
     held.cutAll();
     reseed(db);
+    if (opts.bulkKnowledgeBase) seedBulkKnowledgeBase(db);
     clearUploads(dataDir);
     log.clear();
     faults.clear();

@@ -11,6 +11,7 @@ import {
   PRODUCT_TYPES,
   QUICK_ANSWERS,
 } from './seed_faq';
+import { BULK_CONTENTS, BULK_PRODUCTS, BULK_TYPE_ID } from './seed_faq_bulk';
 
 /** The seeded accounts (README "Seeded data"). */
 export const SEED_USERS = {
@@ -203,4 +204,34 @@ function seedKnowledgeBase(db: Database.Database): void {
 
   const insertQuick = db.prepare('INSERT INTO kb_quick_answers (type, content_id) VALUES (?, ?)');
   for (const q of QUICK_ANSWERS) insertQuick.run(q.type, q.contentId);
+}
+
+/** Adds the bulk knowledge base (seed_faq_bulk.ts) beside the seeded one; a second call adds nothing. */
+export function seedBulkKnowledgeBase(db: Database.Database): void {
+  db.transaction(() => {
+    if (db.prepare('SELECT 1 FROM kb_product_types WHERE id = ?').get(BULK_TYPE_ID)) return;
+    const insertContent = db.prepare(
+      'INSERT INTO kb_contents (id, knowledge_type_id, title_en, title_zh, html_en, html_zh) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const c of BULK_CONTENTS)
+      insertContent.run(c.id, c.knowledgeTypeId, ...c.title, ...(c.html ?? [null, null]));
+    db.prepare('INSERT INTO kb_product_types (id, name_en, name_zh, image, sort) VALUES (?, ?, ?, ?, ?)').run(
+      BULK_TYPE_ID,
+      'More lights',
+      '更多灯具',
+      'bulb.png',
+      100,
+    );
+    const insertProduct = db.prepare(
+      `INSERT INTO kb_products (id, type_id, name_en, name_zh, image, category, entity_type, sort)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const insertQuestion = db.prepare(
+      'INSERT INTO kb_product_questions (product_id, content_id, sort) VALUES (?, ?, ?)',
+    );
+    BULK_PRODUCTS.forEach((p, i) => {
+      insertProduct.run(p.id, BULK_TYPE_ID, ...p.name, 'bulb.png', 'bulk', i + 1, i);
+      p.questions.forEach((q, j) => insertQuestion.run(p.id, q, j));
+    });
+  })();
 }

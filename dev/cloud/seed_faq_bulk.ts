@@ -127,3 +127,50 @@ export const DOWNLIGHTS = SIZES.flatMap((size, s) =>
     }),
   ),
 );
+
+/**
+ * The bulk knowledge base (a server option, for measuring the search at the size of a large
+ * vendor's): 15 more products of a type of their own, each with 200 questions of its own, 3,000
+ * in all, written out from the symptoms and situations above.
+ */
+export const BULK_TYPE_ID = 90;
+const BULK_SERIES: Pair[] = [
+  ['Aurora Floor Lamp', '极光落地灯'],
+  ['Beacon Garden Light', '灯塔庭院灯'],
+  ['Cove Cabinet Light', '橱柜灯'],
+  ['Drift Pendant', '漂流吊灯'],
+  ['Ember Candle Bulb', '烛光灯泡'],
+  ['Fjord Bathroom Light', '峡湾浴室灯'],
+  ['Glade Desk Lamp', '林间台灯'],
+  ['Halo Track Light', '光环轨道灯'],
+  ['Isle Wall Sconce', '小岛壁灯'],
+  ['Jade Night Light', '玉石小夜灯'],
+  ['Kite Light Bar', '风筝灯条'],
+  ['Lumen Flood Light', '泛光灯'],
+  ['Mesa Table Lamp', '台地台灯'],
+  ['Nimbus Ceiling Fan', '云朵吊扇灯'],
+  ['Orbit Globe Light', '星球灯'],
+];
+
+export const BULK_PRODUCTS = BULK_SERIES.map(([en, zh], p) => ({
+  id: 9001 + p,
+  name: [en, zh] as Pair,
+  questions: Array.from({ length: SYMPTOMS.length * SITUATIONS.length }, (_, q) => 100_001 + p * 1000 + q),
+}));
+
+export const BULK_CONTENTS: SeedContent[] = BULK_PRODUCTS.flatMap(
+  ({ name: [productEn, productZh], questions }) =>
+    questions.map((id, q): SeedContent => {
+      const [symptomEn, symptomZh] = SYMPTOMS[Math.floor(q / SITUATIONS.length)]!;
+      const [situationEn, situationZh] = SITUATIONS[q % SITUATIONS.length]!;
+      return {
+        id,
+        knowledgeTypeId: TROUBLESHOOTING_TYPE_ID,
+        title: [
+          `Why does the ${productEn} ${symptomEn} ${situationEn}?`,
+          `为什么${situationZh}${productZh}${symptomZh}？`,
+        ],
+        html: [`<p>Try these steps in order.</p>\n${STEPS_EN}`, `<p>请按顺序尝试以下步骤。</p>\n${STEPS_ZH}`],
+      };
+    }),
+);

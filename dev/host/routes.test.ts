@@ -24,7 +24,7 @@ describe('launch route strings', () => {
   );
 
   it('offers every route once, each with a sample', () => {
-    expect(new Set(ROUTES.map((r) => r.name)).size).toBe(22);
+    expect(new Set(ROUTES.map((r) => r.name)).size).toBe(23);
     expect(ROUTES.every((r) => r.samples.length > 0)).toBe(true);
   });
 });

@@ -239,6 +239,16 @@ export const ROUTES: readonly RouteEntry[] = [
       { label: 'a product without questions', params: { title: 'Wall Washer Light', typeId: 402 } },
     ],
   },
+  {
+    name: 'faq_search',
+    samples: [
+      none('an empty field'),
+      { label: 'a word', params: { query: 'flicker' } },
+      { label: 'a typo', params: { query: 'flikcer' } },
+      { label: 'a Chinese word (with zh-CN)', params: { query: '闪烁' } },
+      { label: 'nothing found', params: { query: 'thermostat' } },
+    ],
+  },
 ];
 
 /**

@@ -6,7 +6,7 @@ import { ROUTE_DIRECTORIES } from '../navigation/route_table';
 describe('the module manifest', () => {
   const manifest = moduleManifest('1.0.0', ROUTE_DIRECTORIES);
 
-  it('lists the 22 routes of the route table, in its order', () => {
+  it('lists the 23 routes of the route table, in its order', () => {
     expect(manifest.routes).toEqual([
       'feedback',
       'message_center',
@@ -30,6 +30,7 @@ describe('the module manifest', () => {
       'faq_detail',
       'app_related',
       'type_related',
+      'faq_search',
     ]);
   });
 

@@ -33,9 +33,9 @@ beforeEach(async () => {
 });
 
 describe('catalogue tables', () => {
-  it('hold the same 139 keys in English and Chinese, every text non-empty', () => {
+  it('hold the same 151 keys in English and Chinese, every text non-empty', () => {
     const keys = Object.keys(messages).sort();
-    expect(keys).toHaveLength(139);
+    expect(keys).toHaveLength(151);
     expect(Object.keys(messagesZh).sort()).toEqual(keys);
     for (const key of keys as MessageKey[]) {
       expect(messages[key].trim(), key).not.toBe('');
@@ -43,12 +43,15 @@ describe('catalogue tables', () => {
     }
   });
 
-  it('give every key an accessor except accountLink (a method) and the ten no screen shows', () => {
+  it('give every key an accessor except the two texts with an argument (methods) and the ten no screen shows', () => {
     const expected = Object.keys(messages)
-      .filter((k) => k !== 'accountLink' && !withoutAccessor.includes(k as MessageKey))
+      .filter(
+        (k) => !['accountLink', 'faqSearchCount'].includes(k) && !withoutAccessor.includes(k as MessageKey),
+      )
       .sort();
     expect(accessors().sort()).toEqual(expected);
     expect(typeof AppLocalizations.of().accountLink).toBe('function');
+    expect(typeof AppLocalizations.of().faqSearchCount).toBe('function');
   });
 
   it('refuses, at the type check, a read of a key without accessor or outside the tables', () => {
@@ -91,6 +94,12 @@ describe('texts', () => {
     expect(s.accountLink('$& {name}')).toBe('Link $& {name} with your Orvessa account');
     await AppLocalizations.load(ZH_CN);
     expect(AppLocalizations.of().accountLink('Google')).toBe('将你的 Orvessa 账号与 Google 连接');
+  });
+
+  it('puts the number of questions found into its text in both languages', async () => {
+    expect(AppLocalizations.of().faqSearchCount(12)).toBe('12 questions found');
+    await AppLocalizations.load(ZH_CN);
+    expect(AppLocalizations.of().faqSearchCount(12)).toBe('找到 12 个问题');
   });
 
   it('the ten keys without accessor keep both texts in the tables', () => {

@@ -73,6 +73,18 @@ export const messages = {
   failedRetry: 'Load failed!Click retry!',
   failureRepair: 'Device failure and repair',
   family: 'Home',
+  faqSearch: 'Search',
+  faqSearchClear: 'Clear the search',
+  faqSearchClearRecent: 'Clear recent searches',
+  faqSearchCount: '{count} questions found',
+  faqSearchFeedback: 'Tell us in Online feedback',
+  faqSearchField: 'Search questions',
+  faqSearchIncomplete: 'Some questions could not be loaded.',
+  faqSearchLoading: 'Loading the questions…',
+  faqSearchMore: 'Type more words to see the others.',
+  faqSearchNoResult: 'No question matches your words.',
+  faqSearchRecent: 'Recent searches',
+  faqSearchStart: 'Type a few words of your question, in English or Chinese.',
   faqText: 'FAQs',
   functionOperation: 'Device function and operation',
   getVerifyCode: 'Get Verify Code',
@@ -171,11 +183,17 @@ const keysWithoutAccessor = [
   'pullUpLoad',
 ] as const satisfies readonly MessageKey[];
 export type KeyWithoutAccessor = (typeof keysWithoutAccessor)[number];
-/** The keys read through a getter of the same name; `accountLink` is a method. */
-type PlainKey = Exclude<MessageKey, KeyWithoutAccessor | 'accountLink'>;
+/** Texts with an argument: each is a method of the catalogue instead of a getter. */
+const keysWithArgument = ['accountLink', 'faqSearchCount'] as const satisfies readonly MessageKey[];
+type KeyWithArgument = (typeof keysWithArgument)[number];
+/** The keys read through a getter of the same name. */
+type PlainKey = Exclude<MessageKey, KeyWithoutAccessor | KeyWithArgument>;
 
 function isPlainKey(key: string): key is PlainKey {
-  return key !== 'accountLink' && !(keysWithoutAccessor as readonly string[]).includes(key);
+  return (
+    !(keysWithArgument as readonly string[]).includes(key) &&
+    !(keysWithoutAccessor as readonly string[]).includes(key)
+  );
 }
 
 // The Chinese table is its own chunk, so English pages never download it.
@@ -256,6 +274,11 @@ export class AppLocalizations extends TextGetters {
 
   accountLink(name: string): string {
     return text('accountLink').replace('{name}', () => name);
+  }
+
+  /** How many questions a search found. */
+  faqSearchCount(count: number): string {
+    return text('faqSearchCount').replace('{count}', () => String(count));
   }
 }
 

@@ -2,7 +2,7 @@
  * The route table as plain data, read by the navigator and by the build (the bundle's manifest
  * lists the routes it serves), so it imports nothing.
  */
-/** The 22 routes of the module and the folder (under src/pages) of each page, in table order. */
+/** The 23 routes of the module and the folder (under src/pages) of each page, in table order. */
 export const ROUTE_DIRECTORIES: ReadonlyArray<readonly [name: string, directory: string]> = [
   ['feedback', 'feedback'],
   ['message_center', 'message_center'],
@@ -26,4 +26,5 @@ export const ROUTE_DIRECTORIES: ReadonlyArray<readonly [name: string, directory:
   ['faq_detail', 'faq/faq_detail'],
   ['app_related', 'faq/app_related'],
   ['type_related', 'faq/type_related'],
+  ['faq_search', 'faq/faq_search'],
 ];

@@ -8,4 +8,11 @@ function _back(_: void, ctx: EffectContext<FAQState>): void {
   ctx.navigator.closeModule(true);
 }
 
-export const effect = effectTable<FAQState>()(faqActions, { back: _back });
+// Held while the search page is open, so that a second tap does not open it twice.
+function _openSearch(_: void, ctx: EffectContext<FAQState>): Promise<void> {
+  return ctx.exclusive('search', async () => {
+    await ctx.navigator.push('faq_search');
+  });
+}
+
+export const effect = effectTable<FAQState>()(faqActions, { back: _back, openSearch: _openSearch });

@@ -1,4 +1,5 @@
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
+import { SearchGlyph } from '../../component/faq/search_glyph';
 import type { Dispatch, ViewService } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { FAQActionCreator } from './action';
@@ -6,10 +7,21 @@ import './faq_home.css';
 import type { FAQState } from './state';
 
 export function view(_state: FAQState, dispatch: Dispatch, viewService: ViewService) {
+  const s = AppLocalizations.of();
+  const search = (
+    <button
+      type="button"
+      className="faq-home-search"
+      aria-label={s.faqSearch}
+      onClick={() => dispatch(FAQActionCreator.onOpenSearch())}
+    >
+      <SearchGlyph size={26} />
+    </button>
+  );
   return (
     <PlatformPageFrame
       titleBar={
-        <TitleBar title={AppLocalizations.of().faqText} onBack={() => dispatch(FAQActionCreator.onBack())} />
+        <TitleBar title={s.faqText} onBack={() => dispatch(FAQActionCreator.onBack())} trailing={search} />
       }
     >
       <div className="faq-home">
