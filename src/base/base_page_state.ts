@@ -1,5 +1,5 @@
-import type { ListRow, ListSource } from '../framework/types';
-import type { GlobalBaseState } from '../global_store/global_base_state';
+import type { ListRow, ListSource } from './list_source';
+import type { GlobalBaseState } from './global_base_state';
 import type { Locale } from '../i10n/locale';
 import { AppTheme } from './app_theme';
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLogger } from '../common/logger';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../common/navigator';
 import { afterNextPaint } from './after_next_paint';
 import { createPageStore, listOf, type PageStoreInternals, type Piece } from './store';
 import type { PageDef, PageStore, ViewService } from './types';

@@ -8,7 +8,7 @@ import { shallowCopy } from '../common/copy';
 import { debugLogger } from '../common/logger';
 import { GlobalStore, type GlobalStoreApi } from '../global_store/global_store';
 import { AppLocalizations } from '../i10n/app_localizations';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../common/navigator';
 import { defaultDialogs, defaultToast, departed, missingNavigator } from './effect_services';
 import { applyGlobalState } from './global_connection';
 import { isGlobalBaseState, type GlobalBaseState } from '../global_store/global_base_state';

@@ -4,21 +4,19 @@
  */
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../i10n/app_localizations';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../common/navigator';
 import type { Dialogs } from '../utils/dialogs';
 
-export interface Action<P = unknown> {
-  readonly type: string;
-  readonly payload?: P;
-}
+import type { Action, Dispatch } from '../common/action';
+import type { ListRow, ListSource } from '../base/list_source';
+
+export type { Action, Dispatch, ListRow, ListSource };
 
 /** Lifecycle events offered to the effect tables of the page and of every component. */
 export const Lifecycle = {
   initState: 'Lifecycle.initState',
   dispose: 'Lifecycle.dispose',
 } as const;
-
-export type Dispatch = (action: Action) => void;
 
 /**
  * Reducer table: action type -> pure function returning a changed clone. Pages build theirs
@@ -146,16 +144,6 @@ export interface ComponentDef<C> {
   reducer?: ReducerTable<C>;
   effects?: Effects<C>;
   dependencies?: Dependencies<C>;
-}
-
-/** A row state of a list: its `type` names the row component that shows it. */
-export interface ListRow {
-  readonly type: string;
-}
-
-/** A list source: the adapter's sub-state (a BasePageState, or anything with a list). */
-export interface ListSource<R extends ListRow = ListRow> {
-  readonly list: readonly R[] | null;
 }
 
 /** The row type of a list source. */
