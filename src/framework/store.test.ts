@@ -7,7 +7,8 @@ import { Locale } from '../i10n/locale';
 import { createFakeNavigator } from '../navigation/fake_navigator';
 import { Lifecycle, adapterSlot, createPageStore, slot, type EffectTable } from './index';
 import type { PageStoreInternals } from './store';
-import type { AdapterDef, ComponentDef, PageDef, PageStore } from './types';
+import type { Action, AdapterDef, ComponentDef, PageDef, PageStore } from './types';
+import { rawEffects, rawReducers } from './testing/raw_tables';
 
 // These tests read the debug lines, which unit runs otherwise keep quiet.
 beforeEach(() => {
@@ -42,32 +43,35 @@ interface TestState {
 
 const handled: string[] = [];
 const track =
-  (who: string): EffectTable<unknown>[string] =>
-  (action) => {
+  (who: string) =>
+  (action: Action): void => {
     handled.push(`${who}:${action.type}`);
   };
 
 /** A page with a counter component and a list adapter; each level can be given effects. */
 function testPage(effects: { page?: string[]; counter?: string[]; adapter?: string[]; row?: string[] } = {}) {
-  const table = (who: string, types: string[] = []) => Object.fromEntries(types.map((t) => [t, track(who)]));
+  const table = (who: string, types: string[] = []) =>
+    rawEffects(Object.fromEntries(types.map((t) => [t, track(who)])));
   const row: ComponentDef<Row> = {
     name: 'ItemRow',
     view: () => null,
     effects: table('row', effects.row),
-    reducer: { tap: (r) => ({ ...r, taps: r.taps + 1 }), reset: (r) => ({ ...r, taps: 0 }) },
+    reducer: rawReducers({ tap: (r) => ({ ...r, taps: r.taps + 1 }), reset: (r) => ({ ...r, taps: 0 }) }),
   };
   const adapter: AdapterDef<RowList> = {
     name: 'RowAdapter',
     rows: { item: row },
     key: (r) => r.label,
     effects: table('adapter', effects.adapter),
-    reducer: { rename: (l, a) => new RowList(l.list, typeof a.payload === 'string' ? a.payload : undefined) },
+    reducer: rawReducers({
+      rename: (l, a) => new RowList(l.list, typeof a.payload === 'string' ? a.payload : undefined),
+    }),
   };
   const counter: ComponentDef<Counter> = {
     name: 'CounterComponent',
     view: () => null,
     effects: table('counter', effects.counter),
-    reducer: { increment: (c) => ({ value: c.value + 1 }) },
+    reducer: rawReducers({ increment: (c) => ({ value: c.value + 1 }) }),
   };
   const def: PageDef<TestState> = {
     name: 'TestPage',
@@ -81,10 +85,10 @@ function testPage(effects: { page?: string[]; counter?: string[]; adapter?: stri
     }),
     view: () => null,
     effects: table('page', effects.page),
-    reducer: {
+    reducer: rawReducers({
       // Records the order in which the page reducer sees the counter, to check reducer order.
       increment: (s) => ({ ...s, seen: [...s.seen, `page saw ${s.counter.value}`] }),
-    },
+    }),
     dependencies: {
       slots: {
         counter: slot(counter, {
@@ -179,12 +183,12 @@ describe('the combined reducer', () => {
 
   it('keeps the state when a reducer throws', () => {
     const def = testPage();
-    def.reducer = {
+    def.reducer = rawReducers<TestState>({
       ...def.reducer,
       boom: () => {
         throw new Error('boom');
       },
-    };
+    });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = createPageStore(def, null);
     const before = store.getState();
@@ -198,7 +202,7 @@ describe('effects', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const def = testPage();
     let seenAfterAwait = -1;
-    def.effects = {
+    def.effects = rawEffects({
       later: async (_a, ctx) => {
         ctx.dispatch({ type: 'increment' });
         await Promise.resolve();
@@ -211,7 +215,7 @@ describe('effects', () => {
         await Promise.resolve();
         throw new Error('async failure');
       },
-    };
+    });
     const store = createPageStore(def, null);
     store.dispatch({ type: 'later' });
     expect(() => store.dispatch({ type: 'throws' })).not.toThrow();
@@ -229,10 +233,12 @@ describe('effects', () => {
   it("of a component or a row see that piece's own state, and a row its index", () => {
     const def = testPage();
     const seen: unknown[] = [];
-    def.dependencies!.slots!.counter!.component.effects = { look: (_a, ctx) => void seen.push(ctx.state) };
-    def.dependencies!.adapter!.adapter.rows.item!.effects = {
+    def.dependencies!.slots!.counter!.component.effects = rawEffects({
+      look: (_a, ctx) => void seen.push(ctx.state),
+    });
+    def.dependencies!.adapter!.adapter.rows.item!.effects = rawEffects({
       look: (_a, ctx) => void seen.push([ctx.index, ctx.state]),
-    };
+    });
     const store = createPageStore(def, null);
     dispatchOf(store, 'counter')({ type: 'look' });
     dispatchOf(store, 1)({ type: 'look' });
@@ -244,11 +250,11 @@ describe('effects', () => {
     navigator.answerPush('faq_detail', 'done');
     const def = testPage();
     let result: unknown;
-    def.effects = {
+    def.effects = rawEffects({
       open: async (_a, ctx) => {
         result = await ctx.navigator.push('faq_detail', { contentId: ctx.params?.id });
       },
-    };
+    });
     const store = createPageStore(def, { id: 7 }, { navigator });
     store.dispatch({ type: 'open' });
     await store.idle();
@@ -262,17 +268,17 @@ describe('lifecycle', () => {
     const events: string[] = [];
     const def = testPage();
     const counter = def.dependencies!.slots!.counter!.component;
-    def.effects = {
+    def.effects = rawEffects({
       [Lifecycle.initState]: (_a, ctx) => {
         events.push('page init');
         ctx.dispatch({ type: 'increment' }); // the store is ready: this is reduced
       },
       [Lifecycle.dispose]: () => void events.push('page dispose'),
-    };
-    counter.effects = {
+    });
+    counter.effects = rawEffects({
       [Lifecycle.initState]: () => void events.push('counter init'),
       [Lifecycle.dispose]: () => void events.push('counter dispose'),
-    };
+    });
     const store = createPageStore(def, null);
     expect(store.getState().counter.value).toBe(1);
     store.dispose();
@@ -306,19 +312,21 @@ describe('effects loaded on their own', () => {
   function lazyPage() {
     const def = testPage({ counter: ['go'] });
     const counter = def.dependencies!.slots!.counter!.component;
-    counter.effects = {
+    counter.effects = rawEffects({
       ...(counter.effects as EffectTable<Counter>),
       [Lifecycle.initState]: track('counter'),
-    };
-    const page = deferredLoader<TestState>({
-      go: track('page'),
-      [Lifecycle.initState]: (action, ctx) => {
-        track('page')(action, ctx);
-        ctx.dispatch({ type: 'increment' }); // reduced before the queued actions
-      },
-      [Lifecycle.dispose]: track('page'),
     });
-    const rows = deferredLoader<unknown>({ go: track('row') });
+    const page = deferredLoader<TestState>(
+      rawEffects({
+        go: track('page'),
+        [Lifecycle.initState]: (action, ctx) => {
+          track('page')(action);
+          ctx.dispatch({ type: 'increment' }); // reduced before the queued actions
+        },
+        [Lifecycle.dispose]: track('page'),
+      }),
+    );
+    const rows = deferredLoader<unknown>(rawEffects({ go: track('row') }));
     def.effects = page.load;
     def.dependencies!.adapter!.adapter.rows.item!.effects = rows.load;
     const arrive = () => {

@@ -13,7 +13,7 @@ import { defaultDialogs, defaultToast, departed, missingNavigator } from './effe
 import { applyGlobalState } from './global_connection';
 import { isGlobalBaseState, type GlobalBaseState } from '../global_store/global_base_state';
 import { erasePage } from './slots';
-import { runsEachTime } from './actions';
+import { effectEntry, reducerEntry, runsEachTime, type EffectEntry } from './actions';
 import { rowKeys } from './row_keys';
 import {
   Lifecycle,
@@ -258,7 +258,7 @@ export function createPageStore<S>(
   /** Runs an effect; an async one's run (settling once it ends, however) is returned. */
   const runEffect = (
     piece: Piece,
-    effect: NonNullable<EffectTable<unknown>[string]>,
+    effect: EffectEntry,
     action: Action,
   ): Promise<void> | null => {
     try {
@@ -285,7 +285,7 @@ export function createPageStore<S>(
    * dispatch: a second tap while a request, a dialog, a picker or a page it opened is on its way
    * starts nothing. Effects marked `eachTime` run for every dispatch.
    */
-  const runTap = (piece: Piece, effect: NonNullable<EffectTable<unknown>[string]>, action: Action) => {
+  const runTap = (piece: Piece, effect: EffectEntry, action: Action) => {
     if (runsEachTime(effect)) {
       runEffect(piece, effect, action);
       return;
@@ -305,7 +305,7 @@ export function createPageStore<S>(
   /** Folds an action through a piece's subtree; `source` is the piece that dispatched it. */
   const reducePiece = (piece: Piece, pieceState: unknown, action: Action, source: Piece): unknown => {
     let next = pieceState;
-    const own = piece.reducer?.[action.type];
+    const own = reducerEntry(piece.reducer, action.type);
     if (own) next = own(next, action);
     for (const child of piece.slots.values()) {
       const sub = child.get(next);
@@ -322,7 +322,7 @@ export function createPageStore<S>(
 
   const reduceAdapter = (adapter: AdapterPiece, source0: unknown, action: Action, source: Piece): unknown => {
     let listSource = source0;
-    const own = adapter.reducer?.[action.type];
+    const own = reducerEntry(adapter.reducer, action.type);
     if (own) listSource = own(listSource, action);
     const list = listOf(listSource);
     if (!list) return listSource;
@@ -375,7 +375,7 @@ export function createPageStore<S>(
       return;
     }
     for (let p: Piece | null = piece; p; p = p.parent) {
-      const effect = effectsOf(p)?.[action.type];
+      const effect = effectEntry(effectsOf(p), action.type);
       if (effect) {
         log(action.type, `-> effect of ${p.name}`);
         if (from === 'view') runTap(p, effect, action);
@@ -390,7 +390,7 @@ export function createPageStore<S>(
   const broadcastLifecycle = (piece: Piece, action: Action) => {
     // The analytics line has a fixed form, without a tag.
     if (piece.kind === 'page') lifecycleLog.log(`${tag} ${action.type} `);
-    const effect = effectsOf(piece)?.[action.type];
+    const effect = effectEntry(effectsOf(piece), action.type);
     if (effect) runEffect(piece, effect, action);
     for (const child of piece.slots.values()) broadcastLifecycle(child, action);
     if (piece.adapter) broadcastLifecycle(piece.adapter, action);

@@ -18,20 +18,17 @@ export const Lifecycle = {
   dispose: 'Lifecycle.dispose',
 } as const;
 
-/**
- * Reducer table: action type -> pure function returning a changed clone. Pages build theirs
- * with `reducerTable()` (actions.ts), which hands each reducer its typed payload.
- */
-export type ReducerTable<S> = Readonly<Record<string, LegacyHandlers<S>['reduce']>>;
+declare const reducesState: unique symbol;
+declare const runsOnState: unique symbol;
 
 /**
- * Raw table entries are declared as methods so that a table written by hand with reducers or
- * effects taking `Action<T>` still fits (method parameters are checked both ways). Tables made
- * by `reducerTable` and `effectTable` are checked exactly; new pages use those.
+ * Reducer table: action type -> pure function returning a changed clone. Only `reducerTable()`
+ * (actions.ts) makes one, handing each reducer its typed payload: a table written by hand, a
+ * key that names no action or a reducer that reads the wrong payload fails the type check.
+ * Tables of several action sets combine by spreading.
  */
-interface LegacyHandlers<S> {
-  reduce(state: S, action: Action): S;
-  run(action: Action, ctx: EffectContext<S>): void | Promise<void>;
+export interface ReducerTable<S> {
+  readonly [reducesState]: (state: S) => S;
 }
 
 /** The dialogs as effects use them (utils/dialogs.ts). */
@@ -71,9 +68,11 @@ export type ProgressOptions = NonNullable<Parameters<DialogsApi['showProgress']>
 
 /**
  * Effect table: action type or lifecycle event -> side effect. Presence in the table means
- * handled. Pages build theirs with `effectTable()` (actions.ts).
+ * handled. Only `effectTable()` (actions.ts) makes one, as `reducerTable()` makes reducer tables.
  */
-export type EffectTable<S> = Readonly<Record<string, LegacyHandlers<S>['run']>>;
+export interface EffectTable<S> {
+  readonly [runsOnState]: (ctx: EffectContext<S>) => void;
+}
 
 /**
  * Loads an effect table from a chunk of its own (`() => import('./effect').then((m) => m.effect)`),
@@ -100,13 +99,7 @@ export interface ViewService {
   buildAdapter(): ReactNode[];
 }
 
-export type ViewFn<S> = LegacyView<S>['draw'];
-
-// A method, as the raw tables' entries above: a `{ component, connector }` slot written by hand
-// still fits. `slot()` and `adapterSlot()` check that component and connector agree.
-interface LegacyView<S> {
-  draw(state: S, dispatch: Dispatch, viewService: ViewService): ReactNode;
-}
+export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
 
 /** A component in a slot, made by `slot(component, connector)`, which checks that both agree. */
 export interface Slot<S> {

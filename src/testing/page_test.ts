@@ -135,7 +135,7 @@ export function pageTest(): PageTest {
   let cloud: TestCloud | null = null;
   let address = '';
   let host: MemoryTransport | null = null;
-  const open: PageStore<unknown>[] = [];
+  const open: Pick<PageStore<unknown>, 'dispose'>[] = [];
 
   beforeAll(async () => {
     cloud = await startCloud();
