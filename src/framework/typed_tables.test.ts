@@ -39,30 +39,35 @@ describe('typed tables', () => {
         effects,
       });
     expect(page(reducer).name).toBe('NamePage');
-
-    // @ts-expect-error a table written by hand is no reducer table
-    page(hand);
-    definePage<NameState>({
-      name: 'HandPage',
-      initState: () => ({ name: '', rows: { list: [] } }),
-      view: () => null,
-      // @ts-expect-error nor is a hand-written effect table
-      effects: { 'NameAction.rename': () => {} },
-    });
-    // @ts-expect-error a reducer that reads the wrong payload type
-    reducerTable<NameState>()(names, { rename: (state, name: number) => ({ ...state, name: String(name) }) });
-    // @ts-expect-error a key that names no action of the set
-    reducerTable<NameState>()(names, { renamed: (state: NameState) => state });
-    // @ts-expect-error an effect that reads the wrong payload type
-    effectTable<NameState>()(names, { rename: (count: number) => void count });
-    // @ts-expect-error an effect under a key that names no action
-    effectTable<NameState>()(names, { resetAll: () => {} });
-    // @ts-expect-error a creator given the wrong payload
-    names.creators.onRename(3);
-    // @ts-expect-error a creator of an action that is not declared
-    void names.creators.onRenamed;
-    // @ts-expect-error a reducer table of another state
-    page(reducerTable<{ other: number }>()(names, { reset: (s) => s }));
+    // Compiled, never run (the effect table also refuses an unknown key when it is built).
+    const refused = () => {
+      // @ts-expect-error a table written by hand is no reducer table
+      page(hand);
+      definePage<NameState>({
+        name: 'HandPage',
+        initState: () => ({ name: '', rows: { list: [] } }),
+        view: () => null,
+        // @ts-expect-error nor is a hand-written effect table
+        effects: { 'NameAction.rename': () => {} },
+      });
+      reducerTable<NameState>()(names, {
+        // @ts-expect-error a reducer that reads the wrong payload type
+        rename: (state, name: number) => ({ ...state, name: String(name) }),
+      });
+      // @ts-expect-error a key that names no action of the set
+      reducerTable<NameState>()(names, { renamed: (state: NameState) => state });
+      // @ts-expect-error an effect that reads the wrong payload type
+      effectTable<NameState>()(names, { rename: (count: number) => void count });
+      // @ts-expect-error an effect under a key that names no action
+      effectTable<NameState>()(names, { resetAll: () => {} });
+      // @ts-expect-error a creator given the wrong payload
+      names.creators.onRename(3);
+      // @ts-expect-error a creator of an action that is not declared
+      void names.creators.onRenamed;
+      // @ts-expect-error a reducer table of another state
+      page(reducerTable<{ other: number }>()(names, { reset: (s) => s }));
+    };
+    expect(refused).toBeTypeOf('function');
   });
 
   it('refuse a slot whose connector reads another state, and rows keyed by their index', () => {
