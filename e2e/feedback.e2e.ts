@@ -307,7 +307,7 @@ test.describe('nothing typed is lost', () => {
 
     await sim.setOnline(false);
     await submit(app).click();
-    await confirmDialog(app, 'Commit failure!', 'Network error!');
+    await confirmDialog(app, 'Commit failure!', 'This needs a network connection. Nothing was changed.');
     await expectFormKept(app);
     await sim.setOnline(true);
 

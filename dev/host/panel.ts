@@ -12,6 +12,7 @@ import {
 import type { HostSim } from './host_sim';
 import { ROUTES, SEEDED_USERS, alexaReturnRoute, launchRoute, parseLaunchRoute } from './routes';
 import { describeFault, FAULT_KINDS, faultFromForm, requestLine, type LoggedCloudRequest } from './cloud_log';
+import { clearKept, keptEntries, sizeText } from './kept_storage';
 import { Address } from '../../src/http/address';
 
 type Attrs = Record<string, string | boolean | ((event: Event) => void)>;
@@ -392,10 +393,54 @@ export function mountPanel(
   const requestsList = h('ol', { id: 'cloud-requests', class: 'log', 'aria-label': 'Cloud requests' });
   const mailboxList = h('ol', { id: 'mailbox', class: 'log', 'aria-label': 'Mailbox' });
 
+  // What the module keeps for offline use, read from this origin's localStorage, which the
+  // module frame shares.
+  const storageSummary = h('p', { class: 'hint' });
+  const storageList = h('ol', { id: 'kept-storage', class: 'log', 'aria-label': 'Kept for offline use' });
+  const storageView = h(
+    'div',
+    { id: 'storage-view' },
+    h(
+      'div',
+      { class: 'buttons' },
+      storageSummary,
+      h(
+        'button',
+        {
+          type: 'button',
+          id: 'clear-kept',
+          onclick: () => {
+            clearKept(localStorage);
+            showStorage();
+          },
+        },
+        'Clear kept content',
+      ),
+    ),
+    storageList,
+  );
+  const showStorage = () => {
+    const { rows, bytes } = keptEntries(localStorage);
+    storageSummary.textContent = `${rows.length} entries, ${sizeText(bytes)} of ${sizeText(5 * 1024 * 1024)}`;
+    storageList.replaceChildren(
+      ...rows.map((row) =>
+        h(
+          'li',
+          { class: 'entry' },
+          h('span', { class: 'time' }, new Date(row.savedAt).toLocaleString([], { hour12: false })),
+          h('span', { class: 'kind' }, sizeText(row.bytes)),
+          h('strong', {}, row.key),
+        ),
+      ),
+    );
+    if (rows.length === 0) storageList.replaceChildren(h('li', { class: 'hint' }, 'Nothing kept.'));
+  };
+
   const tabs: [string, HTMLElement][] = [
     ['Host calls', logList],
     ['Cloud requests', requestsList],
     ['Mailbox', mailboxList],
+    ['Storage', storageView],
   ];
   let activeTab = 0;
   const tabBar = h('div', { class: 'tabs', role: 'tablist' });
@@ -539,6 +584,7 @@ export function mountPanel(
   render();
 
   async function refreshCloud(): Promise<void> {
+    if (activeTab === 3) showStorage();
     const target =
       activeTab === 1
         ? ['/dev/requests', requestsList]
@@ -557,7 +603,7 @@ export function mountPanel(
       list.replaceChildren(
         ...(activeTab === 1
           ? (items as LoggedCloudRequest[]).toReversed().map(cloudRequestItem)
-          : (items as JsonValue[]).map((item) => h('li', {}, h('pre', {}, JSON.stringify(item, null, 1))))),
+          : (items as Mail[]).toReversed().map(mailItem)),
       );
       if (items.length === 0) list.replaceChildren(h('li', { class: 'hint' }, 'Nothing yet.'));
     } catch (e) {
@@ -602,6 +648,37 @@ function logItem(entry: LogEntry): HTMLElement {
     h('strong', {}, entry.kind === 'launch' ? decoded(entry.title) : entry.title),
     entry.detail !== undefined && entry.detail !== null ? h('code', {}, json(entry.detail)) : null,
     entry.reply !== undefined ? h('code', { class: 'reply' }, `→ ${json(entry.reply)}`) : null,
+  );
+}
+
+/** One mail of GET /dev/mailbox. */
+interface Mail {
+  to: string;
+  subject: string;
+  body: string;
+  code: string;
+  verifyType: string;
+  sentAt: string;
+}
+
+const MAIL_PURPOSES: Record<string, string> = {
+  REGISTER: 'completing an account',
+  RESET: 'cancelling an account',
+};
+
+/** A mail as a person reads it for its code: the code large, then to whom and what for. */
+function mailItem(mail: Mail): HTMLElement {
+  return h(
+    'li',
+    { class: 'mail' },
+    h('span', { class: 'mail-code', 'aria-label': `Code ${mail.code.split('').join(' ')}` }, mail.code),
+    h(
+      'span',
+      { class: 'mail-about' },
+      h('strong', {}, mail.to),
+      h('span', {}, `for ${MAIL_PURPOSES[mail.verifyType] ?? mail.verifyType}, ${mail.sentAt}`),
+      h('details', {}, h('summary', {}, mail.subject), h('p', {}, mail.body)),
+    ),
   );
 }
 

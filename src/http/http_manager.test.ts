@@ -399,14 +399,44 @@ describe('results', () => {
       result: { isSuccess: false, code: null, data: 'Try later', message: 'Try later' },
     },
     {
+      answer: 'a service error with an empty msg',
+      handler: raw(200, '{"code":1001,"msg":""}'),
+      result: {
+        isSuccess: false,
+        code: 1001,
+        data: 'The operation could not be completed.',
+        message: 'The operation could not be completed.',
+      },
+    },
+    {
+      answer: 'a service error without msg',
+      handler: raw(200, '{"code":9,"msg":null}'),
+      result: {
+        isSuccess: false,
+        code: 9,
+        data: 'The operation could not be completed.',
+        message: 'The operation could not be completed.',
+      },
+    },
+    {
       answer: 'HTTP 202',
       handler: raw(202, '{"code":0}'),
-      result: { isSuccess: false, code: 202, data: 'Accepted', message: 'Accepted' },
+      result: {
+        isSuccess: false,
+        code: 202,
+        data: 'The service sent an answer that could not be read. Please try again.',
+        message: 'The service sent an answer that could not be read. Please try again.',
+      },
     },
     {
       answer: 'HTTP 304',
       handler: raw(304, ''),
-      result: { isSuccess: false, code: 304, data: 'Not Modified', message: 'Not Modified' },
+      result: {
+        isSuccess: false,
+        code: 304,
+        data: 'The service sent an answer that could not be read. Please try again.',
+        message: 'The service sent an answer that could not be read. Please try again.',
+      },
     },
     {
       answer: 'HTTP 500',
@@ -655,10 +685,25 @@ describe('what the user reads when a request fails on its way', () => {
       zh: '应用尚未设置该服务，请稍后再试。',
     },
     {
+      failure: 'a refusal whose msg is empty',
+      arrange: () => void (account.handler = raw(200, '{"code":1001,"msg":""}')),
+      en: 'The operation could not be completed.',
+      zh: '操作未能完成。',
+    },
+    {
+      failure: 'a host error without a message',
+      arrange: () =>
+        void transport.answer('getGlobalRequestParam', {
+          error: { code: '9', message: null, details: null },
+        }),
+      en: 'The operation could not be completed.',
+      zh: '操作未能完成。',
+    },
+    {
       failure: 'no connection at all',
       arrange: () => void vi.mocked(isConnected).mockResolvedValue(false),
       en: 'Network error!',
-      zh: 'Network error!',
+      zh: '网络错误！',
     },
   ];
 
@@ -677,5 +722,49 @@ describe('what the user reads when a request fails on its way', () => {
     const failed = await manager().post(Address.SERVER_LIST_API, {});
     expect(String(failed.data)).not.toMatch(/JSON|html|Unexpected/);
     expect(JSON.stringify(warnings.map((w) => String(w.join(' '))))).toMatch(/not an envelope/);
+  });
+});
+
+describe('whether the cloud could be reached', () => {
+  it.each<{ failure: string; arrange: () => Promise<void> | void; unreachable: boolean }>([
+    {
+      failure: 'no connection',
+      arrange: () => void vi.mocked(isConnected).mockResolvedValue(false),
+      unreachable: true,
+    },
+    {
+      failure: 'a refused connection',
+      arrange: async () => {
+        const server = await new LoopbackCloud().start();
+        hostContext({ baseUrl: server.hostAndPort });
+        await server.close();
+      },
+      unreachable: true,
+    },
+    {
+      failure: 'a connection cut',
+      arrange: () => void (account.handler = (req) => req.socket.destroy()),
+      unreachable: true,
+    },
+    { failure: 'no answer in time', arrange: () => void (account.handler = () => {}), unreachable: true },
+    {
+      failure: 'an HTTP error status',
+      arrange: () => void (account.handler = raw(503, 'busy')),
+      unreachable: false,
+    },
+    {
+      failure: 'a refusal of the service',
+      arrange: () => void (account.handler = raw(200, '{"code":1,"msg":"no"}')),
+      unreachable: false,
+    },
+    {
+      failure: 'a host that cannot give the context',
+      arrange: () => void transport.answer('getGlobalRequestParam', null),
+      unreachable: false,
+    },
+  ])('$failure: $unreachable', async ({ arrange, unreachable }) => {
+    await arrange();
+    const result = await manager('', { connectTimeoutMs: 150 }).post(Address.SERVER_LIST_API, {});
+    expect([result.isSuccess, result.unreachable]).toEqual([false, unreachable]);
   });
 });

@@ -9,6 +9,8 @@ export class ResultData {
     readonly code: number | null,
     /** The failure text, where one is known. */
     readonly message: string | null = null,
+    /** True when the cloud could not be reached: no connection, a connection lost or refused, a time-out. */
+    readonly unreachable = false,
   ) {}
 
   /** Debug form; the odd spacing is the established log format. */
@@ -36,12 +38,4 @@ function textOf(value: unknown): string {
     }
   }
   return String(value);
-}
-
-/**
- * The text of a failed result for the user: its failure text, else the text the client put in
- * `data`; null when the service named no reason (the caller picks what to show then).
- */
-export function failureText(result: ResultData): string | null {
-  return result.message || (typeof result.data === 'string' ? result.data : null);
 }

@@ -116,6 +116,9 @@ export const messages = {
   notificationsSettings: 'Notifications Settings',
   occurrenceTime: 'Occurrence Time',
   offlineIssues: 'Device offline issues',
+  // Content kept from the last visit, shown when the cloud cannot be reached.
+  offlineNeedsConnection: 'This needs a network connection. Nothing was changed.',
+  offlineSaved: 'Offline · saved',
   openAlbumPermission: 'Please turn on album permissions in the app settings,set right now?',
   openCameraPermission: 'Please turn on camera permissions in the app settings,set right now?',
   operationGuide: 'Operation Guide',
@@ -164,6 +167,12 @@ export const messages = {
   voiceControl: 'Third-party voice control',
   voiceControlContent:
     'Access to other thrid-party voice assistants, such as Amazon Alexa, Google Home, etc.',
+  // What a failure says where the service, the host or the request pipeline names no text.
+  accountExistsLogin: 'The account already exists. Log in now?',
+  logUploadNotOnIos: 'Log upload is not available on iOS.',
+  networkError: 'Network error!',
+  operationFailed: 'The operation could not be completed.',
+  requestPending: 'Your request is still on its way. Please wait.',
 } satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof messages;

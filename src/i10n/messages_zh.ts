@@ -108,6 +108,9 @@ export const messagesZh = {
   notificationsSettings: '消息推送设置',
   occurrenceTime: '发生时间',
   offlineIssues: '设备离线问题',
+  // Content kept from the last visit, shown when the cloud cannot be reached.
+  offlineNeedsConnection: '此操作需要网络连接，未做任何更改。',
+  offlineSaved: '离线 · 保存于',
   openAlbumPermission: '请在APP设置里面打开相册权限，现在去设置？',
   openCameraPermission: '请在APP设置里面打开相机权限，现在去设置？',
   operationGuide: '操作与使用指南',
@@ -155,4 +158,10 @@ export const messagesZh = {
   validateCodeError: '验证码错误',
   voiceControl: '第三方语音控制',
   voiceControlContent: '支持第三方语音控制设备, 例如Amazon Alexa, Google Home等',
+  // What a failure says where the service, the host or the request pipeline names no text.
+  accountExistsLogin: '账户已存在，是否立即登录',
+  logUploadNotOnIos: 'IOS平台未实现此功能',
+  networkError: '网络错误！',
+  operationFailed: '操作未能完成。',
+  requestPending: '请求仍在处理中，请稍候。',
 };

@@ -1,8 +1,14 @@
 import { noPayload, payload, type ActionCreators, type ActionGroup } from '../../framework/actions';
 import type { Dispatch } from '../../framework/types';
 
+/** Content kept from an earlier visit and when it was saved. */
+export interface Saved<T> {
+  readonly loaded: T;
+  readonly savedAt: number;
+}
+
 /**
- * The four actions of a part of a screen that loads on its own (a section of a page, or a whole
+ * The actions of a part of a screen that loads on its own (a section of a page, or a whole
  * page body); spread into the part's own declaration. `T` is what a load delivers.
  */
 export function sectionActions<T>() {
@@ -12,6 +18,8 @@ export function sectionActions<T>() {
     /** Payload: the failure text; null shows the catalogue's failure text. */
     loadFail: payload<string | null>(),
     loadSuccess: payload<T>(),
+    /** What the last visit loaded, shown when the cloud cannot be reached. */
+    loadSaved: payload<Saved<T>>(),
   };
 }
 

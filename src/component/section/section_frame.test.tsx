@@ -14,6 +14,7 @@ const part = defineActions('PartAction', sectionActions<readonly string[]>());
 class PartState implements SectionState {
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
+  savedAt: number | null = null;
   rows: readonly string[] = [];
   clone(): this {
     return shallowCopy(this);
@@ -33,6 +34,7 @@ function frame(state: PartState, dispatched: Action[], canRetry?: boolean) {
       heading={<h2>Part</h2>}
       loadState={state.loadState}
       errorText={state.message}
+      savedAt={state.savedAt}
       {...(canRetry === undefined ? {} : { canRetry })}
       dispatch={(action) => dispatched.push(action)}
       actions={part.creators}
@@ -61,6 +63,19 @@ describe('a part that loads on its own', () => {
     const loaded = reduce(again, part.creators.onLoadSuccess(['a', 'b']));
     expect([loaded.loadState, loaded.rows]).toEqual(['loadSuccess', ['a', 'b']]);
     expect(again.rows).toEqual([]);
+  });
+
+  it('shows kept content with the time it was saved, until fresh content replaces it', () => {
+    const savedAt = new Date(2027, 2, 12, 14, 5).getTime();
+    const kept = reduce(new PartState(), part.creators.onLoadSaved({ loaded: ['a'], savedAt }));
+    expect([kept.loadState, kept.rows, kept.savedAt]).toEqual(['loadSuccess', ['a'], savedAt]);
+    view = render(frame(kept, []));
+    expect(view.container.textContent).toBe('PartOffline · saved 12 Mar 14:05a');
+    view.unmount();
+    const fresh = reduce(kept, part.creators.onLoadSuccess(['a', 'b']));
+    expect(fresh.savedAt).toBeNull();
+    view = render(frame(fresh, []));
+    expect(view.container.textContent).toBe('Parta, b');
   });
 
   it('shows its failure under its heading, and Retry asks for the loading view before the load', () => {

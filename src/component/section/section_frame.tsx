@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework/types';
 import { PageLoading, PageLoadState } from '../loading/page_loading';
+import { SavedNote } from '../offline/saved_note';
 import { retrySection, type SectionActionCreator } from './section_actions';
 import './section.css';
 
@@ -49,6 +50,7 @@ export function SectionFrame({
   errorText = null,
   loadingHeight,
   canRetry = true,
+  savedAt = null,
   dispatch,
   actions,
   children,
@@ -61,13 +63,18 @@ export function SectionFrame({
   loadingHeight?: number;
   /** False leaves Retry disabled (a failure that loading again cannot mend). */
   canRetry?: boolean;
+  /** When the content shown was saved, for content kept from an earlier visit. */
+  savedAt?: number | null;
   dispatch: Dispatch;
   actions: Pick<SectionActionCreator<unknown>, 'onShowLoading' | 'onReload'>;
   children: ReactNode;
 }): ReactNode {
   const content =
     loadState === PageLoadState.loadSuccess ? (
-      children
+      <>
+        <SavedNote savedAt={savedAt} />
+        {children}
+      </>
     ) : (
       <PageLoading
         loadState={loadState}

@@ -7,6 +7,8 @@ import type { SectionActions } from './section_actions';
 export interface SectionState {
   loadState: PageLoadState;
   message: string | null;
+  /** When the content shown was saved, if it is kept content from an earlier visit; null when fresh. */
+  savedAt: number | null;
   clone(): this;
 }
 
@@ -33,6 +35,14 @@ export function sectionReducer<S extends SectionState, T>(
     loadSuccess: (state, loaded) => {
       const next = state.clone();
       next.loadState = PageLoadState.loadSuccess;
+      next.savedAt = null;
+      store(next, loaded);
+      return next;
+    },
+    loadSaved: (state, { loaded, savedAt }) => {
+      const next = state.clone();
+      next.loadState = PageLoadState.loadSuccess;
+      next.savedAt = savedAt;
       store(next, loaded);
       return next;
     },

@@ -6,6 +6,8 @@ import type { AppRelatedItemState } from './adapters/app_related_item/state';
 export class AppRelatedState extends BasePageState<AppRelatedItemState> {
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
+  /** When the content shown was saved, if it was kept from an earlier visit. */
+  savedAt: number | null = null;
 }
 
 export function initState(): AppRelatedState {

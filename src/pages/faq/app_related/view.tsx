@@ -18,6 +18,7 @@ export function view(state: AppRelatedState, dispatch: Dispatch, viewService: Vi
     >
       <SectionFrame
         loadState={state.loadState}
+        savedAt={state.savedAt}
         errorText={state.message}
         dispatch={dispatch}
         actions={AppRelatedActionCreator}

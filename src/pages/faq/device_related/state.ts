@@ -7,6 +7,8 @@ export class DeviceRelatedState extends BasePageState<ProductTypeState> {
   selectedIndex = 0;
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
+  /** When the content shown was saved, if it was kept from an earlier visit. */
+  savedAt: number | null = null;
 }
 
 export function initState(): DeviceRelatedState {

@@ -18,6 +18,7 @@ export function view(state: DeviceRelatedState, dispatch: Dispatch, viewService:
     >
       <SectionFrame
         loadState={state.loadState}
+        savedAt={state.savedAt}
         errorText={state.message}
         dispatch={dispatch}
         actions={DeviceRelatedActionCreator}

@@ -1,4 +1,6 @@
+import { keepPictures, withKeptPictures } from '../../../cache/kept_pictures';
 import { debugLogger } from '../../../common/logger';
+import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
 import { loadSection } from '../../../component/section/section_loader';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
@@ -24,10 +26,14 @@ async function _load(_: void, ctx: Ctx): Promise<void> {
   const { api, body } = detailRequest(ctx.state);
   const detail = await loadSection(ctx.dispatch, FAQDetailActionCreator, {
     baseUrl: Address.FAQ_BASE_URL_API,
+    keep: true,
     api,
     body,
     decode: FAQDetail.fromMap,
+    restore: async (kept) =>
+      kept.content === null ? kept : new FAQDetail(kept.title, await withKeptPictures(kept.content)),
   });
+  if (detail?.content && ctx.state.savedAt === null) await keepPictures(detail.content);
   if (detail?.content === null) {
     const s = ctx.l10n;
     await ctx.dialogs.showHintDialog(s.tips, s.noDataFound);
@@ -49,8 +55,15 @@ async function _linkTap(href: string, ctx: Ctx): Promise<void> {
   }
 }
 
+/** Loads, and loads again by itself when kept content is shown and the phone is back online. */
+async function _init(_: void, ctx: EffectContext<FAQDetailState>): Promise<void> {
+  reloadWhenOnline(ctx, () => ctx.dispatch(FAQDetailActionCreator.onReload()));
+  await _load(undefined, ctx);
+}
+
 export const effect = effectTable<FAQDetailState>()(faqDetailActions, {
-  [Lifecycle.initState]: _load,
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: stopReloadWhenOnline,
   reload: _load,
   back: _back,
   linkTap: _linkTap,

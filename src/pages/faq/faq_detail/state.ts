@@ -19,6 +19,8 @@ export class FAQDetailState implements GlobalBaseState {
   languageLocale: Locale | null = null;
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
+  /** When the content shown was saved, if it was kept from an earlier visit. */
+  savedAt: number | null = null;
   contentId: number | null = null;
   category: string | null = null;
   entityType: string | null = null;

@@ -33,7 +33,12 @@ export function view(state: FAQDetailState, dispatch: Dispatch) {
       }
     >
       {/* No failure text on purpose: this page always says "Load failure". */}
-      <SectionFrame loadState={state.loadState} dispatch={dispatch} actions={FAQDetailActionCreator}>
+      <SectionFrame
+        loadState={state.loadState}
+        savedAt={state.savedAt}
+        dispatch={dispatch}
+        actions={FAQDetailActionCreator}
+      >
         {answer(state, dispatch)}
       </SectionFrame>
     </PlatformPageFrame>

@@ -1,9 +1,11 @@
 import { debugLogger } from '../../../common/logger';
+import { failureText } from '../../../i10n/failure_texts';
 import { effectTable } from '../../../framework/actions';
-import type { EffectContext } from '../../../framework/types';
+import { Lifecycle, type EffectContext } from '../../../framework/types';
+import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
+import { keepAnswer, keptAnswer } from '../../../component/section/section_loader';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
 import { FAQListItem } from '../../../model/faq_list_item';
 import { readList } from '../../../model/faq_record';
 import { TypeRelatedActionCreator, typeRelatedActions } from './action';
@@ -15,16 +17,29 @@ type Ctx = EffectContext<TypeRelatedState>;
 
 const logger = debugLogger('TypeRelatedPage');
 
-/** The questions of an answer, or null when the answer failed or cannot be read. */
-async function loadQuestions(ctx: Ctx): Promise<FAQListItem[] | null> {
+const readQuestions = (data: unknown) => readList(data, FAQListItem.fromMap, 'The questions');
+
+/**
+ * The questions of an answer, or null when the answer failed or cannot be read. When the cloud
+ * cannot be reached, the questions the last visit kept are shown instead, if any ('kept').
+ */
+async function loadQuestions(ctx: Ctx): Promise<readonly FAQListItem[] | 'kept' | null> {
   const { api, body } = typeRelatedRequest(ctx.state);
   const result = await HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body);
   if (!result.isSuccess) {
+    const kept = result.unreachable ? await keptAnswer(api, body, readQuestions) : null;
+    if (kept) {
+      ctx.dispatch(TypeRelatedActionCreator.onLoadSaved(kept));
+      return 'kept';
+    }
     ctx.dispatch(TypeRelatedActionCreator.onLoadFail(failureText(result)));
     return null;
   }
   try {
-    return readList(result.data, FAQListItem.fromMap, 'The questions');
+    const questions = readQuestions(result.data);
+    // Not waited for: the rows and the refresh's end do not wait for the phone's store.
+    void keepAnswer(api, body, result.data);
+    return questions;
   } catch (error) {
     logger.warn(`answer of ${api} not readable`, error);
     ctx.dispatch(TypeRelatedActionCreator.onLoadFail(null));
@@ -41,6 +56,8 @@ async function _refresh(_: void, ctx: Ctx): Promise<void> {
   const questions = await loadQuestions(ctx);
   if (questions === null) {
     controller.refreshFailed();
+  } else if (questions === 'kept') {
+    controller.refreshCompleted();
   } else if (questions.length === 0) {
     controller.refreshCompleted();
     controller.loadNoData();
@@ -55,7 +72,16 @@ function _back(_: void, ctx: Ctx): void {
   else ctx.navigator.pop();
 }
 
+/** Refreshes by itself when kept questions are shown and the phone is back online. */
+function _init(_: void, ctx: Ctx): void {
+  reloadWhenOnline(ctx, () => {
+    if (ctx.state.refreshController.requestRefresh()) ctx.dispatch(TypeRelatedActionCreator.onRefresh());
+  });
+}
+
 export const effect = effectTable<TypeRelatedState>()(typeRelatedActions, {
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: stopReloadWhenOnline,
   refresh: _refresh,
   back: _back,
 });

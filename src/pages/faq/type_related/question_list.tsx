@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { usePullRefresh } from '../../../view/pull_refresh';
 import type { RefreshController } from '../../../view/refresh_controller';
@@ -25,7 +26,11 @@ interface StatusContext {
   /** The refresh the list started itself on its first showing (the pull-down header shows the others). */
   autoRefreshing: boolean;
   failed: boolean;
+  /** The answer held no questions: the list says so rather than staying blank. */
+  empty: boolean;
   failureText: string | null;
+  /** When the rows shown were saved, if they were kept from an earlier visit. */
+  savedAt: number | null;
   onRetry: () => void;
 }
 
@@ -39,7 +44,14 @@ function ListStatus({ context }: { context: StatusContext }): ReactNode {
       </div>
     );
   }
-  if (!context.failed) return null;
+  if (context.empty && !context.failed) {
+    return (
+      <div className="faq-type-status" role="status">
+        <span>{s.noDataFound}</span>
+      </div>
+    );
+  }
+  if (!context.failed) return <SavedNote savedAt={context.savedAt} />;
   return (
     <div className="faq-type-status" role="alert">
       <span>{context.failureText || s.loadFailure}</span>
@@ -72,12 +84,14 @@ export function QuestionList({
   count,
   row,
   failureText,
+  savedAt,
   onRefresh,
 }: {
   controller: RefreshController;
   count: number;
   row: (index: number) => ReactNode;
   failureText: string | null;
+  savedAt: number | null;
   onRefresh: () => void;
 }): ReactNode {
   const status = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -94,7 +108,9 @@ export function QuestionList({
   const context: StatusContext = {
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     failed: status.header === 'failed',
+    empty: count === 0 && status.footer === 'noMore',
     failureText,
+    savedAt,
     onRetry: () => {
       if (controller.requestRefresh()) onRefresh();
     },

@@ -1,4 +1,5 @@
 import { reducerTable } from '../../../framework/actions';
+import type { Saved } from '../../../component/section/section_actions';
 import type { FAQListItem } from '../../../model/faq_list_item';
 import { typeRelatedActions } from './action';
 import { DeviceListItemState } from './adapters/device_list_item/state';
@@ -8,6 +9,16 @@ function _onLoadSuccess(state: TypeRelatedState, questions: readonly FAQListItem
   const next = state.clone();
   next.list = questions.map((item) => new DeviceListItemState(item));
   next.message = null;
+  next.savedAt = null;
+  return next;
+}
+
+function _onLoadSaved(
+  state: TypeRelatedState,
+  { loaded, savedAt }: Saved<readonly FAQListItem[]>,
+): TypeRelatedState {
+  const next = _onLoadSuccess(state, loaded);
+  next.savedAt = savedAt;
   return next;
 }
 
@@ -20,4 +31,5 @@ function _onLoadFail(state: TypeRelatedState, message: string | null): TypeRelat
 export const reducer = reducerTable<TypeRelatedState>()(typeRelatedActions, {
   loadSuccess: _onLoadSuccess,
   loadFail: _onLoadFail,
+  loadSaved: _onLoadSaved,
 });

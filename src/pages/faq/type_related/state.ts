@@ -16,6 +16,8 @@ export class TypeRelatedState extends BasePageState<DeviceListItemState> {
   guideType: string | null = null;
   /** Failure text of the last refresh, shown while the list says it failed. */
   message: string | null = null;
+  /** When the rows shown were saved, if they were kept from an earlier visit. */
+  savedAt: number | null = null;
 }
 
 export function initState(params: Readonly<Record<string, unknown>> | null): TypeRelatedState {

@@ -24,6 +24,7 @@ function TypeRelated({
         count={viewService.adapterCount()}
         row={(index) => viewService.buildAdapterItem(index)}
         failureText={state.message}
+        savedAt={state.savedAt}
         onRefresh={onRefresh}
       />
     </PlatformPageFrame>

@@ -1,11 +1,16 @@
 import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
-import type { EffectContext } from '../../../framework/types';
+import { Lifecycle, type EffectContext } from '../../../framework/types';
+import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
+import type { Saved } from '../../../component/section/section_actions';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
+import { failureText, FailureTexts } from '../../../i10n/failure_texts';
+import { fixedText } from '../../../i10n/fixed_texts';
 import { MessageType } from '../../../bean/message_bean';
 import { MessageListActionCreator, messageListActions } from './action';
 import { toData, type Data } from './bind_message_list';
+import { keepFirstPage, keptFirstPage } from './kept_messages';
 import type { MessageListState } from './state';
 
 type Context = EffectContext<MessageListState>;
@@ -18,29 +23,72 @@ function requestPage(page: number, pageSize: number) {
   });
 }
 
-/** The page of a successful answer, or null when the answer failed or is malformed. */
-async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | null> {
+const logger = debugLogger('MessageListPage');
+
+/** The page of a successful answer, or what to tell the user when it failed or is malformed. */
+async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | string> {
   const result = await requestPage(page, ctx.state.pageSize);
-  if (!result.isSuccess) return null;
+  if (!result.isSuccess) return failureText(result);
   try {
     return toData(result.data, ctx.state, refreshing);
   } catch (error) {
-    debugLogger('MessageListPage').warn('message list answer rejected', error);
+    logger.warn('message list answer rejected', error);
+    return fixedText(FailureTexts.unreadableAnswer);
+  }
+}
+
+/** The first page kept for the signed-in account, ready to show, or null. */
+async function keptData(ctx: Context): Promise<Saved<Data> | null> {
+  const kept = await keptFirstPage();
+  if (!kept) return null;
+  try {
+    return { loaded: toData(kept.value, ctx.state, true), savedAt: kept.savedAt };
+  } catch (error) {
+    logger.warn('kept messages not readable', error);
     return null;
   }
 }
 
 async function _onRefresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
-  const data = await receivePage(ctx, 1, true);
-  if (!data) {
+  const result = await requestPage(1, ctx.state.pageSize);
+  let data: Data | string;
+  if (result.isSuccess) {
+    try {
+      data = toData(result.data, ctx.state, true);
+    } catch (error) {
+      logger.warn('message list answer rejected', error);
+      data = fixedText(FailureTexts.unreadableAnswer);
+    }
+  } else {
+    if (result.unreachable) {
+      const kept = await keptData(ctx);
+      if (kept) {
+        ctx.dispatch(MessageListActionCreator.onRefreshSavedData(kept));
+        controller.refreshCompleted();
+        return;
+      }
+    }
+    data = failureText(result);
+  }
+  // Nothing kept either: a list without messages says why, with Retry.
+  if (typeof data === 'string') {
     controller.refreshFailed();
+    ctx.dispatch(MessageListActionCreator.onRefreshFailed(data));
     return;
   }
   ctx.dispatch(MessageListActionCreator.onRefreshData(data));
   controller.refreshCompleted();
   if (data.originList.length > 0) controller.resetNoData();
   else controller.loadNoData();
+  await keepFirstPage(result.data);
+}
+
+/** Refreshes by itself when kept messages are shown and the phone is back online. */
+function _init(_: void, ctx: Context): void {
+  reloadWhenOnline(ctx, () => {
+    if (ctx.state.refreshController.requestRefresh()) ctx.dispatch(MessageListActionCreator.onRefresh());
+  });
 }
 
 async function _onLoadMore(_: void, ctx: Context): Promise<void> {
@@ -51,7 +99,7 @@ async function _onLoadMore(_: void, ctx: Context): Promise<void> {
   }
   // Even after the last page the footer stays idle: the next pull-up finds hasMore false.
   const data = await receivePage(ctx, ctx.state.page + 1, false);
-  if (!data) {
+  if (typeof data === 'string') {
     controller.loadFailed();
     return;
   }
@@ -60,6 +108,10 @@ async function _onLoadMore(_: void, ctx: Context): Promise<void> {
 }
 
 export const effect = effectTable<MessageListState>()(messageListActions, {
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: stopReloadWhenOnline,
   refresh: _onRefresh,
   loadMore: _onLoadMore,
+  // Opened on its own, the list is usually the first page: leaving it hands the screen back.
+  back: (_, ctx) => (ctx.navigator.canPop() ? ctx.navigator.pop() : ctx.navigator.closeModule(true)),
 });

@@ -1,3 +1,4 @@
+import type { Saved } from '../../../component/section/section_actions';
 import { reducerTable } from '../../../framework/actions';
 import { messageListActions } from './action';
 import type { Data } from './bind_message_list';
@@ -17,7 +18,23 @@ function _onRefreshData(state: MessageListState, data: Data): MessageListState {
   const next = state.clone();
   next.originMessageList = [];
   next.list = [];
+  next.loadFailure = null;
+  next.savedAt = null;
   return merge(next, data);
+}
+
+function _onRefreshSavedData(state: MessageListState, { loaded, savedAt }: Saved<Data>): MessageListState {
+  const next = _onRefreshData(state, loaded);
+  next.savedAt = savedAt;
+  return next;
+}
+
+/** Only a list that has nothing to show says why: loaded messages stay as they are. */
+function _onRefreshFailed(state: MessageListState, text: string): MessageListState {
+  if (state.list !== null) return state;
+  const next = state.clone();
+  next.loadFailure = text;
+  return next;
 }
 
 function _onLoadMoreData(state: MessageListState, data: Data): MessageListState {
@@ -26,5 +43,7 @@ function _onLoadMoreData(state: MessageListState, data: Data): MessageListState 
 
 export const reducer = reducerTable<MessageListState>()(messageListActions, {
   refreshData: _onRefreshData,
+  refreshFailed: _onRefreshFailed,
+  refreshSavedData: _onRefreshSavedData,
   loadMoreData: _onLoadMoreData,
 });

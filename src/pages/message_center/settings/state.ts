@@ -11,6 +11,8 @@ export class SettingsState implements GlobalBaseState {
   enable = false;
   /** Of the initial read. */
   loadState: PageLoadState = PageLoadState.loading;
+  /** When the switch's state shown was saved, if it was kept from an earlier visit. */
+  savedAt: number | null = null;
 
   clone(): this {
     return shallowCopy(this);

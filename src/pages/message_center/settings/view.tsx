@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
 import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
 import type { Dispatch } from '../../../framework/types';
+import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { SettingsActionCreator } from './action';
 import type { SettingsState } from './state';
@@ -24,7 +25,16 @@ export function view(state: SettingsState, dispatch: Dispatch): ReactNode {
   }
   return (
     <PlatformPageFrame titleBar={titleBar}>
-      <div className="orv-settings-row">
+      <SavedNote savedAt={state.savedAt} />
+      <div
+        className="orv-settings-row orv-pressable"
+        // The whole row is the switch's target, not only its track. The toggle itself stays the
+        // control that keyboards and screen readers reach; a tap on it is its own.
+        onClick={(event) => {
+          if ((event.target as Element).closest('ion-toggle')) return;
+          dispatch(SettingsActionCreator.onMessageSwitchChange(!state.enable));
+        }}
+      >
         <ion-toggle
           className="orv-settings-toggle"
           checked={state.enable}

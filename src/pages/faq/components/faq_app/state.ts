@@ -10,6 +10,8 @@ export class FAQAppState implements SectionState {
   appTheme: AppTheme = AppTheme.getInstance();
   faqApps: readonly FAQApp[] = [];
   message: string | null = null;
+  /** When the content shown was saved, if it was kept from an earlier visit. */
+  savedAt: number | null = null;
 
   clone(): this {
     return shallowCopy(this);

@@ -3,6 +3,7 @@ import { Lifecycle, type EffectContext } from '../../../../framework/types';
 import { Address } from '../../../../http/address';
 import { FAQDevice } from '../../../../model/faq_device';
 import { readList } from '../../../../model/faq_record';
+import { reloadWhenOnline, stopReloadWhenOnline } from '../../../../component/offline/reload_when_online';
 import { loadSection } from '../../../../component/section/section_loader';
 import { FAQDeviceActionCreator, faqDeviceActions } from './action';
 import type { FAQDeviceState } from './state';
@@ -15,6 +16,7 @@ async function _load(_: void, ctx: Ctx): Promise<void> {
   if (productTypes === null) return;
   await loadSection(ctx.dispatch, FAQDeviceActionCreator, {
     baseUrl: Address.FAQ_BASE_URL_API,
+    keep: true,
     api: Address.FAQ_BIND_DEVICE_API,
     body: { productTypes },
     decode: (data) => readList(data, FAQDevice.fromMap, 'The device products'),
@@ -29,8 +31,15 @@ function _onDeviceClick(device: FAQDevice, ctx: Ctx): void {
   void ctx.navigator.push('type_related', { typeId: device.faqProductId, title: device.name });
 }
 
+/** Loads, and loads again by itself when kept content is shown and the phone is back online. */
+async function _init(_: void, ctx: EffectContext<FAQDeviceState>): Promise<void> {
+  reloadWhenOnline(ctx, () => ctx.dispatch(FAQDeviceActionCreator.onReload()));
+  await _load(undefined, ctx);
+}
+
 export const effect = effectTable<FAQDeviceState>()(faqDeviceActions, {
-  [Lifecycle.initState]: _load,
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: stopReloadWhenOnline,
   reload: _load,
   allDevicesClick: _onAllDevicesClick,
   deviceClick: _onDeviceClick,

@@ -15,6 +15,8 @@ export class FAQDeviceState implements SectionState {
   productTypes: readonly unknown[] | null = null;
   faqDevices: readonly FAQDevice[] = [];
   message: string | null = null;
+  /** When the content shown was saved, if it was kept from an earlier visit. */
+  savedAt: number | null = null;
 
   clone(): this {
     return shallowCopy(this);

@@ -26,6 +26,7 @@ export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
         />
       }
       loadState={state.loadState}
+      savedAt={state.savedAt}
       errorText={state.message}
       loadingHeight={SECTION_LOADING_HEIGHT}
       // Retrying cannot mend a launch without readable product types.
@@ -33,6 +34,12 @@ export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
       dispatch={dispatch}
       actions={FAQDeviceActionCreator}
     >
+      {state.faqDevices.length === 0 ? (
+        // The user's products have no questions of their own: the heading is not left over nothing.
+        <p className="faq-device-empty" style={{ margin: 0, padding: '12px 16px', fontSize: 14 }}>
+          {s.noDevice}
+        </p>
+      ) : null}
       <div className="faq-device-grid">
         {state.faqDevices.map((device, i) => (
           <button

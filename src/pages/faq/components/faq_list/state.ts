@@ -7,4 +7,6 @@ import type { FAQListItemState } from './faq_list_item/state';
 export class FAQListState extends BasePageState<FAQListItemState> implements SectionState {
   loadState: PageLoadState = PageLoadState.loading;
   message: string | null = null;
+  /** When the content shown was saved, if it was kept from an earlier visit. */
+  savedAt: number | null = null;
 }

@@ -19,6 +19,7 @@ export function faqListView(state: FAQListState, dispatch: Dispatch, viewService
       label={s.faqText}
       heading={<SectionHeading title={s.faqText} textSize={state.appTheme.textSize} />}
       loadState={state.loadState}
+      savedAt={state.savedAt}
       errorText={state.message}
       loadingHeight={SECTION_LOADING_HEIGHT}
       dispatch={dispatch}
