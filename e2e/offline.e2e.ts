@@ -1,4 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
+import { axeReport } from './axe';
 import { expect, test, type Sim } from './fixtures';
 
 const PROBLEM = '/faq/type/common/problem';
@@ -24,6 +25,13 @@ const LANGUAGES = [
     needsConnection: '此操作需要网络连接，未做任何更改。',
   },
 ];
+
+/** No serious axe-core fault on the screen, and the note's own contrast passes. */
+async function expectAccessibleNote(sim: Sim): Promise<void> {
+  const { violations, contrast } = await axeReport(sim.page);
+  expect(violations).toEqual([]);
+  expect(contrast.filter((failure) => JSON.stringify(failure).includes('orv-saved-note'))).toEqual([]);
+}
 
 const notes = (module: FrameLocator) => module.locator('.orv-saved-note');
 const sectionsOf = (module: FrameLocator) => module.locator('section.orv-section');
@@ -66,6 +74,7 @@ for (const { locale, note } of LANGUAGES) {
     const home = await sim.launch(HOME, { locale, online: false });
     await expect(notes(home)).toHaveCount(3);
     for (const text of await notes(home).allInnerTexts()) expect(text).toMatch(note);
+    await expectAccessibleNote(sim);
     const lines = (texts: string[]) =>
       texts.map((text) => text.split('\n').filter((line) => line && !note.test(line)));
     expect(lines(await sectionsOf(home).allInnerTexts())).toEqual(lines(seen.homeText));
@@ -102,6 +111,7 @@ for (const { locale, note } of LANGUAGES) {
     const offline = await sim.launch('message_center', { locale, online: false });
     await expect(firstMessage(offline)).toHaveText(first);
     await expect(notes(offline)).toHaveText(note);
+    await expectAccessibleNote(sim);
 
     const asked = (await sim.requests(LIST)).length;
     await sim.setOnline(true);
