@@ -155,6 +155,34 @@ test('offline, deleting a message or switching notifications says a connection i
   await expect(toggle).toBeChecked({ checked: was });
 });
 
+for (const { cloud, fault, kept } of [
+  { cloud: 'drops the connection', fault: { drop: true as const }, kept: true },
+  {
+    cloud: 'refuses with a code',
+    fault: { envelope: { code: 500, msg: 'Knowledge base busy' } },
+    kept: false,
+  },
+  { cloud: 'answers with an HTTP error', fault: { status: 503 }, kept: false },
+]) {
+  test(`online, when the cloud ${cloud}, ${kept ? 'the kept questions show' : 'the failure shows, not the kept questions'}`, async ({
+    sim,
+  }) => {
+    const home = await sim.launch(HOME);
+    const questions = sectionsOf(home).first();
+    await expect(questions.getByRole('button').first()).toBeVisible();
+    // Left on until cleared: Chromium sends a POST again when a kept-alive connection drops.
+    await sim.fault({ path: PROBLEM, ...fault });
+    const again = sectionsOf(await sim.launch(HOME)).first();
+    if (kept) {
+      await expect(again.locator('.orv-saved-note')).toBeVisible();
+      await expect(again.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    } else {
+      await expect(again.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expect(again.locator('.orv-saved-note')).toHaveCount(0);
+    }
+  });
+}
+
 test("the simulator's Storage view lists what is kept and clears it", async ({ sim }) => {
   const home = await sim.launch(HOME);
   await expect(sectionsOf(home).first().getByRole('button').first()).toBeVisible();
