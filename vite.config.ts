@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import postcss from 'postcss';
 import { manifestTags, moduleManifest, MODULE_MANIFEST_FILE } from './src/common/module_info.ts';
 import { ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
 import { LAUNCH_PAGE_GLOBAL } from './src/navigation/launch_page.ts';
+import { contentPolicyPlugin } from './scripts/content_policy.ts';
 
 /**
  * Writes the module's manifest (its version, the host-protocol version, its routes) beside
@@ -192,8 +193,22 @@ const LAUNCH_KIT_MODULE =
 // The section loader reaches the cloud: it belongs with the effects.
 const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
 
+/**
+ * The builds: `production` (dist/module, what a host ships), `simulator` (dist/module-sim, read
+ * from .env.simulator: what the local cloud and the simulator serve) and `conformance`
+ * (dist/module-conformance: the production bundle with the host-conformance page, which a host
+ * team installs on purpose). The conformance page calls host operations with sample data, so the
+ * production bundle goes without it.
+ */
+const OUT_DIRS: Record<string, string> = {
+  production: 'dist/module',
+  simulator: 'dist/module-sim',
+  conformance: 'dist/module-conformance',
+};
+const WITH_CONFORMANCE_PAGE = new Set(['simulator', 'conformance']);
+
 // The module is a static bundle that the host serves from any folder or origin, so every asset
-// path is relative. `--mode simulator` reads .env.simulator: the build that the local cloud and simulator serve.
+// path is relative.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -203,6 +218,8 @@ export default defineConfig(({ mode }) => ({
     eagerEntryCompile(),
     launchPagePreload(),
     moduleManifestFiles(),
+    // Last: the policy hashes the inline scripts as the other plugins leave them.
+    contentPolicyPlugin(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'ORVESSA_')),
   ],
   // `@/…` is src/ (tsconfig.json's paths).
   resolve: { tsconfigPaths: true },
@@ -210,7 +227,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@ionic/core'] },
   envPrefix: 'ORVESSA_',
   build: {
-    outDir: mode === 'simulator' ? 'dist/module-sim' : 'dist/module',
+    outDir: OUT_DIRS[mode] ?? 'dist/module',
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
@@ -219,7 +236,9 @@ export default defineConfig(({ mode }) => ({
       // The conformance page is an entry of its own: no route loads it.
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        conformance: fileURLToPath(new URL('./conformance.html', import.meta.url)),
+        ...(WITH_CONFORMANCE_PAGE.has(mode)
+          ? { conformance: fileURLToPath(new URL('./conformance.html', import.meta.url)) }
+          : {}),
       },
       output: {
         codeSplitting: {

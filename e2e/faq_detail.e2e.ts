@@ -215,4 +215,9 @@ test('a hostile answer runs nothing and reaches no host channel', async ({ sim }
   // The one ordinary link still works.
   await panel.getByRole('link', { name: 'Safe link' }).click();
   await expect.poll(() => sim.events()).toEqual([{ kind: 'open', url: 'https://www.example.com/safe' }]);
+  // Wherever the answer is read as HTML (the sanitiser's own document, each time it reads it),
+  // the page's content security policy refuses its handler attributes before they are dropped.
+  const refused = sim.takePolicyViolations();
+  expect(refused.length).toBeGreaterThan(0);
+  for (const line of refused) expect(line).toMatch(/^Executing inline event handler violates/);
 });

@@ -69,6 +69,11 @@ export interface Sim {
   mailbox(): Promise<Mail[]>;
   /** Reseeds the cloud, clears the faults and restores the host's default answers. */
   reset(): Promise<void>;
+  /**
+   * What the module's content security policy refused so far, taken out of the list: a test
+   * ends with a failure when the policy refused anything it did not take.
+   */
+  takePolicyViolations(): string[];
 }
 
 async function devCall<T>(baseURL: string, method: string, path: string, body?: unknown): Promise<T> {
@@ -107,6 +112,12 @@ export const test = base.extend<{ sim: Sim }, { simServer: { url: string } }>({
     const baseURL = simServer.url;
     const dev = <T>(method: string, path: string, body?: unknown) => devCall<T>(baseURL, method, path, body);
     const module = () => page.frameLocator('#module');
+
+    // Every test runs under the module's content security policy: whatever it refuses is a fault.
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) violations.push(message.text());
+    });
 
     await dev('POST', '/dev/reset');
     await dev('DELETE', '/dev/faults');
@@ -152,7 +163,9 @@ export const test = base.extend<{ sim: Sim }, { simServer: { url: string } }>({
         await dev('DELETE', '/dev/faults');
         await sim.resetAnswers();
       },
+      takePolicyViolations: () => violations.splice(0),
     };
     await provide(sim);
+    expect(violations, 'refused by the content security policy').toEqual([]);
   },
 });

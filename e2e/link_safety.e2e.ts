@@ -110,3 +110,48 @@ test.describe('the Alexa link state', () => {
     }
   });
 });
+
+test.describe('the answer address of an account-link request', () => {
+  const CODE = '/app/user/link/oauthCode';
+  const open = (sim: Sim, redirect: string) =>
+    sim.launch(
+      launchRoute(
+        'account_link',
+        {
+          type: 'alexa_auth_request',
+          isLogin: true,
+          account: 'alex@orvessa.dev',
+          redirect_uri: redirect,
+          state: 'S1',
+        },
+        null,
+      ),
+    );
+
+  for (const [kind, redirect] of [
+    ['the host in capitals', 'https://PITANGUI.amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['the default port written out', 'https://pitangui.amazon.com:443/api/skill/link/M2AAAAAAAAAAAA'],
+    ['an encoded dot segment', 'https://pitangui.amazon.com/api/x/%2e%2e/skill/link/M2AAAAAAAAAAAA'],
+    ['an empty "@"', 'https://@pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['a leading space', ` ${ALEXA}`],
+    ['a newline inside the host', 'https://pitangui.amazon\n.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['a full-width dot', 'https://pitangui\uff0eamazon.com/api/skill/link/M2AAAAAAAAAAAA'],
+  ] as const) {
+    test(`spelt otherwise than registered (${kind}) gets no answer`, async ({ sim }) => {
+      const app = await open(sim, redirect);
+      await expect(app.getByRole('heading', { name: 'This request cannot be answered' })).toBeVisible();
+      await app.getByRole('button', { name: 'Confirm authorization' }).click();
+      await app.getByRole('button', { name: 'Cancel' }).click();
+      expect(await sim.requests(CODE)).toEqual([]);
+      expect(await callsTo(sim, 'openThirdAppToAppUrl')).toEqual([]);
+    });
+  }
+
+  test('written exactly as registered gets the code', async ({ sim }) => {
+    const app = await open(sim, ALEXA);
+    await app.getByRole('button', { name: 'Confirm authorization' }).click();
+    await expect.poll(async () => (await callsTo(sim, 'openThirdAppToAppUrl')).length).toBe(1);
+    const { appUrl } = (await callsTo(sim, 'openThirdAppToAppUrl'))[0]!.message as { appUrl: string };
+    expect(appUrl.startsWith(`${ALEXA}?code=`)).toBe(true);
+  });
+});

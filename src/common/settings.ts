@@ -6,10 +6,29 @@
  */
 const env = import.meta.env;
 
+/**
+ * The defaults that the build itself also reads (vite.config.ts: the content security policy
+ * names the services' origins).
+ */
+export const SETTING_DEFAULTS = {
+  ORVESSA_FAQ_BASE_URL: 'https://faq.orvessa.dev',
+  ORVESSA_FEEDBACK_BASE_URL: 'https://feedback.orvessa.dev:8443',
+  /** The account service's and the knowledge base's origins, whose hosts the host app gives. */
+  ORVESSA_SERVICE_ORIGINS: 'https://*.orvessa.dev',
+} as const;
+
 function read(name: string, fallback: string): string {
   const raw = (env[name] as string | undefined) ?? fallback;
   const origin = typeof location === 'undefined' ? '' : location.origin;
   return raw.replaceAll('{origin}', origin);
+}
+
+/** A comma-separated setting: its items, without the spaces around them. */
+function list(raw: string): string[] {
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 function positive(raw: string, fallback: number): number {
@@ -24,28 +43,29 @@ export const Settings = {
   get cloudScheme(): string {
     return read('ORVESSA_CLOUD_SCHEME', 'https');
   },
-  /** Knowledge-base service default address (used when the host gives no faqBaseUrl). */
+  /**
+   * Knowledge-base service default address (used when the host gives no faqBaseUrl). HTTPS: a
+   * WebView serving the module from https://localhost or capacitor://localhost blocks plain HTTP.
+   */
   get faqBaseUrl(): string {
-    return read('ORVESSA_FAQ_BASE_URL', 'http://faq.orvessa.dev');
+    return read('ORVESSA_FAQ_BASE_URL', SETTING_DEFAULTS.ORVESSA_FAQ_BASE_URL);
   },
   /** Feedback service address, HTTPS with its own port. */
   get feedbackBaseUrl(): string {
-    return read('ORVESSA_FEEDBACK_BASE_URL', 'https://feedback.orvessa.dev:8443');
+    return read('ORVESSA_FEEDBACK_BASE_URL', SETTING_DEFAULTS.ORVESSA_FEEDBACK_BASE_URL);
   },
   /** Host of the privacy-policy page (scheme included when not https, e.g. a local origin). */
   get privacyHost(): string {
     return read('ORVESSA_PRIVACY_HOST', 'download.orvessa.dev');
   },
-  /** Registered redirect addresses of the account-link page. */
+  /** Registered redirect addresses of the account-link page, matched exactly as written here. */
   get alexaRedirectUrls(): string[] {
-    return read('ORVESSA_ALEXA_REDIRECTS', 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA')
-      .split(',')
-      .filter(Boolean);
+    return list(read('ORVESSA_ALEXA_REDIRECTS', 'https://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA'));
   },
   get googleRedirectUrls(): string[] {
-    return read('ORVESSA_GOOGLE_REDIRECTS', 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting')
-      .split(',')
-      .filter(Boolean);
+    return list(
+      read('ORVESSA_GOOGLE_REDIRECTS', 'https://oauth-redirect.googleusercontent.com/r/orvessa-lighting'),
+    );
   },
   /** Origins whose messages the web transport accepts; empty means the module's own origin. */
   get hostOrigins(): string[] {

@@ -8,13 +8,27 @@ describe('registeredRedirect', () => {
   it.each([
     ['the registered address', ALEXA],
     ['the second registered address', 'https://layla.amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
-    ['scheme and host in capitals', 'HTTPS://Pitangui.Amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
-    ['the default port written out', 'https://pitangui.amazon.com:443/api/skill/link/M2AAAAAAAAAAAA'],
-  ])('accepts %s', (_case, uri) => {
-    expect(registeredRedirect(uri, REGISTERED)?.href).toBe(new URL(uri).href);
+  ])('accepts %s, as it is written', (_case, uri) => {
+    expect(registeredRedirect(uri, REGISTERED)).toBe(uri);
   });
 
+  // Addresses a URL parser reads as the registered place, or nearly: each is an address the
+  // requester did not register, however close.
   it.each([
+    ['the scheme in capitals', 'HTTPS://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['the host in capitals', 'https://Pitangui.Amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['the default port written out', 'https://pitangui.amazon.com:443/api/skill/link/M2AAAAAAAAAAAA'],
+    ['a dot segment', 'https://pitangui.amazon.com/api/skill/x/../link/M2AAAAAAAAAAAA'],
+    ['an encoded dot segment', 'https://pitangui.amazon.com/api/skill/x/%2e%2e/link/M2AAAAAAAAAAAA'],
+    ['a current-folder segment', 'https://pitangui.amazon.com/api/./skill/link/M2AAAAAAAAAAAA'],
+    ['an empty user before "@"', 'https://@pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['a leading space', ` ${ALEXA}`],
+    ['a trailing space', `${ALEXA} `],
+    ['a newline inside the host', 'https://pitangui.amazon\n.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['a tab inside the path', 'https://pitangui.amazon.com/api/skill/li\tnk/M2AAAAAAAAAAAA'],
+    ['a full-width dot in the host', 'https://pitangui\uff0eamazon.com/api/skill/link/M2AAAAAAAAAAAA'],
+    ['a trailing dot on the host', 'https://pitangui.amazon.com./api/skill/link/M2AAAAAAAAAAAA'],
+    ['backslashes for slashes', 'https:\\\\pitangui.amazon.com\\api/skill/link/M2AAAAAAAAAAAA'],
     ['a longer path', `${ALEXA}X`],
     ['a path below it', `${ALEXA}/callback`],
     ['a trailing slash', `${ALEXA}/`],
@@ -28,6 +42,7 @@ describe('registeredRedirect', () => {
     ['another scheme', 'http://pitangui.amazon.com/api/skill/link/M2AAAAAAAAAAAA'],
     ['another port', 'https://pitangui.amazon.com:8443/api/skill/link/M2AAAAAAAAAAAA'],
     ['a query', `${ALEXA}?next=https://evil.example`],
+    ['an empty query', `${ALEXA}?`],
     ['a fragment', `${ALEXA}#x`],
     ['an empty fragment', `${ALEXA}#`],
     ['a path in other letter case', 'https://pitangui.amazon.com/api/skill/link/m2aaaaaaaaaaaa'],
@@ -41,11 +56,12 @@ describe('registeredRedirect', () => {
 
   it('matches nothing when nothing is registered', () => {
     expect(registeredRedirect(ALEXA, [])).toBeNull();
+    expect(registeredRedirect('', [''])).toBeNull();
   });
 });
 
 describe('answer addresses', () => {
-  const base = new URL(ALEXA);
+  const base = ALEXA;
 
   it('hand Alexa the code and the state, then source=app', () => {
     expect(codeAnswer(base, Requester.alexa, 'C0de-_.~', 'S-1')).toBe(
@@ -79,7 +95,7 @@ describe('answer addresses', () => {
   });
 
   it('append to a query the registered address already has', () => {
-    expect(codeAnswer(new URL('https://example.com/cb?client=1'), Requester.googleAddress, 'C', 'S')).toBe(
+    expect(codeAnswer('https://example.com/cb?client=1', Requester.googleAddress, 'C', 'S')).toBe(
       'https://example.com/cb?client=1&code=C&state=S',
     );
   });

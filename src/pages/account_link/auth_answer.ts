@@ -25,28 +25,17 @@ export type Requester = (typeof Requester)[keyof typeof Requester];
 // Fixed by the requesters' protocols, sent as they stand (already percent-encoded).
 const ALEXA_DENIED_DESCRIPTION = 'The%20user%20denied%20the%20request.%20';
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The registered address that `redirectUri` names, or null when it names none. Scheme, host,
- * port and path must all be the same (the URL parser's normal form: letter case of scheme and
- * host, default ports), and so must the query; an address with a fragment or a user name never
- * matches. Sharing a beginning with a registered address is not enough.
+ * The registered address that `redirectUri` is, or null when it is none. The comparison is of
+ * the strings as they stand: an address is registered only when it is written exactly as one
+ * of the registered ones. Nothing is normalised first (letter case, a default port, dot
+ * segments, percent-encoding, white space, user information): an address that a parser would
+ * read as the same place but that is spelt otherwise is an address the requester did not
+ * register.
  */
-export function registeredRedirect(redirectUri: string, registered: readonly string[]): URL | null {
-  const asked = parse(redirectUri);
-  if (!asked || asked.username || asked.password || redirectUri.includes('#')) return null;
-  for (const address of registered) {
-    const known = parse(address.trim());
-    if (known && known.href === asked.href) return known;
-  }
-  return null;
+export function registeredRedirect(redirectUri: string, registered: readonly string[]): string | null {
+  if (redirectUri === '') return null;
+  return registered.find((address) => address === redirectUri) ?? null;
 }
 
 /**
@@ -55,21 +44,19 @@ export function registeredRedirect(redirectUri: string, registered: readonly str
  * as query values (unreserved characters stay as they are).
  */
 function answerAddress(
-  base: URL,
+  base: string,
   members: ReadonlyArray<{ name: string; value: string | null; encoded?: boolean }>,
 ): string {
-  const url = new URL(base.href);
   const parts = members
     .filter((m) => m.value !== null)
     .map((m) => `${m.name}=${m.encoded ? m.value! : encodeURIComponent(m.value!)}`);
-  const existing = url.search.slice(1);
-  url.search = [...(existing ? [existing] : []), ...parts].join('&');
-  return url.href;
+  const separator = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
+  return `${base}${separator}${parts.join('&')}`;
 }
 
 /** The address that hands the authorization code to the requester. */
 export function codeAnswer(
-  base: URL,
+  base: string,
   requester: Exclude<Requester, 'googleHost'>,
   code: string,
   state: string | null,
@@ -83,7 +70,7 @@ export function codeAnswer(
 
 /** The address that tells the requester the user refused. */
 export function refusalAnswer(
-  base: URL,
+  base: string,
   requester: Exclude<Requester, 'googleHost'>,
   state: string | null,
 ): string {

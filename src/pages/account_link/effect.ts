@@ -22,7 +22,7 @@ const GOOGLE_DENIED = { errorType: 2, errorCode: 13, description: 'Authenticatio
 const log = debugLogger('AccountLinkPage');
 
 /** The registered address the answer goes to; null for Google on Android and for an unregistered one. */
-function answerBase(state: AccountLinkState): URL | null {
+function answerBase(state: AccountLinkState): string | null {
   if (!state.authRequest) return null;
   const registered =
     state.requester === Requester.alexa ? Settings.alexaRedirectUrls : Settings.googleRedirectUrls;
