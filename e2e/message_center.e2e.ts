@@ -296,9 +296,23 @@ test.describe('message centre', () => {
     expect(await listPages(sim)).toEqual([1]);
   });
 
+  test('the keyboard goes from the back arrow to the Home tab and on to the settings button', async ({
+    sim,
+  }) => {
+    const app = await sim.launch('message_center');
+    await expect(app.getByText(FIRST)).toBeVisible();
+    await app.getByRole('button', { name: 'Back' }).focus();
+    await sim.page.keyboard.press('Tab');
+    await expect(app.getByRole('tab', { name: 'Home', selected: true })).toBeFocused();
+    await sim.page.keyboard.press('Tab');
+    await expect(app.getByRole('button', { name: 'Notifications Settings' })).toBeFocused();
+  });
+
   test('shows the Chinese texts on a Chinese phone', async ({ sim }) => {
     const app = await sim.launch('message_center', { locale: 'zh-CN' });
     await expect(app.getByText('设备离线').first()).toBeVisible();
-    await expect(app.getByText('家庭', { exact: true })).toHaveCount(2);
+    // The tab names the list; the list's own heading is left out inside the centre.
+    await expect(app.getByRole('tab', { name: '家庭' })).toBeVisible();
+    await expect(app.getByText('家庭', { exact: true })).toHaveCount(1);
   });
 });

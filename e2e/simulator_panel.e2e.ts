@@ -59,11 +59,16 @@ test('host calls that failed or got no reply stand out; launches read decoded', 
   await sim.answer('upLoadLog', 'never');
   await sim.answer('getGlobalRequestParam', { error: { code: 'x', message: 'No session', details: null } });
   const module = await sim.launch(`about?params=${encodeURIComponent(JSON.stringify({ appTheme: 0 }))}`);
-  await module.getByText('Upload Log').click();
-  await module.getByText('Check for update').click();
   const log = page.getByRole('list', { name: 'Call log' });
-  await expect(log.locator('li.unanswered', { hasText: 'upLoadLog' })).toHaveCount(1);
+  // One after the other: a tap while another request or its dialog is on the screen starts
+  // nothing, and the upload's reply never comes.
+  await module.getByText('Check for update').click();
   await expect(log.locator('li.failed', { hasText: 'getGlobalRequestParam' })).toHaveCount(1);
+  await expect(async () => {
+    await module.getByText('Upload Log').click({ timeout: 1000 });
+    await expect(log.locator('li.unanswered', { hasText: 'upLoadLog' })).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  expect((await sim.calls()).filter((c) => c.operation === 'upLoadLog')).toHaveLength(1);
   await expect(log.locator('li.launch')).toContainText('about?params={"appTheme":0}');
 });
 

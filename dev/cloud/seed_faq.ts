@@ -35,7 +35,7 @@ function render(parts: Parts, noteLabel: string): string {
   if (parts.figure) {
     const [image, caption] = parts.figure;
     out.push(
-      `<figure><img src="{kb}/${image}" alt="${caption}" width="320"><figcaption>${caption}</figcaption></figure>`,
+      `<figure><img src="{kb}/${image}" alt="${caption}" width="320" height="160"><figcaption>${caption}</figcaption></figure>`,
     );
   }
   if (parts.steps) out.push(`<ol>${parts.steps.map((s) => `<li>${s}</li>`).join('')}</ol>`);

@@ -603,7 +603,7 @@ export function mountPanel(
       list.replaceChildren(
         ...(activeTab === 1
           ? (items as LoggedCloudRequest[]).toReversed().map(cloudRequestItem)
-          : (items as JsonValue[]).map((item) => h('li', {}, h('pre', {}, JSON.stringify(item, null, 1))))),
+          : (items as Mail[]).toReversed().map(mailItem)),
       );
       if (items.length === 0) list.replaceChildren(h('li', { class: 'hint' }, 'Nothing yet.'));
     } catch (e) {
@@ -648,6 +648,37 @@ function logItem(entry: LogEntry): HTMLElement {
     h('strong', {}, entry.kind === 'launch' ? decoded(entry.title) : entry.title),
     entry.detail !== undefined && entry.detail !== null ? h('code', {}, json(entry.detail)) : null,
     entry.reply !== undefined ? h('code', { class: 'reply' }, `→ ${json(entry.reply)}`) : null,
+  );
+}
+
+/** One mail of GET /dev/mailbox. */
+interface Mail {
+  to: string;
+  subject: string;
+  body: string;
+  code: string;
+  verifyType: string;
+  sentAt: string;
+}
+
+const MAIL_PURPOSES: Record<string, string> = {
+  REGISTER: 'completing an account',
+  RESET: 'cancelling an account',
+};
+
+/** A mail as a person reads it for its code: the code large, then to whom and what for. */
+function mailItem(mail: Mail): HTMLElement {
+  return h(
+    'li',
+    { class: 'mail' },
+    h('span', { class: 'mail-code', 'aria-label': `Code ${mail.code.split('').join(' ')}` }, mail.code),
+    h(
+      'span',
+      { class: 'mail-about' },
+      h('strong', {}, mail.to),
+      h('span', {}, `for ${MAIL_PURPOSES[mail.verifyType] ?? mail.verifyType}, ${mail.sentAt}`),
+      h('details', {}, h('summary', {}, mail.subject), h('p', {}, mail.body)),
+    ),
   );
 }
 

@@ -8,24 +8,37 @@ export interface ThemeColors {
   readonly backgroundColor: string;
   readonly cardColor: string;
   readonly dividerColor: string;
+  /** The accent where it is text on the page or a card. */
+  readonly accentTextColor: string;
+  /** The accent where it fills a control that carries a white label. */
+  readonly accentFillColor: string;
 }
 
 export const DARK_COLORS: ThemeColors = Object.freeze({
   accentColor: '#F9690E',
   textColor: '#FCFCFC',
-  subTextColor: '#737373',
+  // Lightened from #737373 (3.0:1 on the cards) to read at 4.5:1 on cards and page.
+  subTextColor: '#919191',
   backgroundColor: '#121212',
   cardColor: '#2A2A2A',
   dividerColor: '#333333',
+  accentTextColor: '#F9690E',
+  // White on #F9690E is 3.0:1; the same orange, darkened until a white label reads at 4.5:1.
+  accentFillColor: '#C54F05',
 });
 
 export const LIGHT_COLORS: ThemeColors = Object.freeze({
   accentColor: '#1B96EB',
   textColor: '#000000',
-  subTextColor: '#737373',
+  // Darkened from #737373 (4.1:1 on the page) to read at 4.5:1 on page and cards.
+  subTextColor: '#6C6C6C',
   backgroundColor: '#EEEEEE',
   cardColor: '#FFFFFF',
   dividerColor: '#ECECEC',
+  // #1B96EB is 2.7:1 as text on the page and 3.2:1 under a white label: the same blue, darkened
+  // to 4.5:1 for each use.
+  accentTextColor: '#1070B3',
+  accentFillColor: '#117BC5',
 });
 
 /**
@@ -43,6 +56,8 @@ export class AppTheme implements ThemeColors {
   readonly backgroundColor: string;
   readonly cardColor: string;
   readonly dividerColor: string;
+  readonly accentTextColor: string;
+  readonly accentFillColor: string;
   /** Font size of the help centre's list texts. */
   readonly textSize: number = 14.0;
 
@@ -56,6 +71,8 @@ export class AppTheme implements ThemeColors {
     this.backgroundColor = colors.backgroundColor;
     this.cardColor = colors.cardColor;
     this.dividerColor = colors.dividerColor;
+    this.accentTextColor = colors.accentTextColor;
+    this.accentFillColor = colors.accentFillColor;
   }
 
   /** True for the dark set: title bars declare a dark brightness (light status-bar icons). */

@@ -21,7 +21,8 @@ describe('the theme on the document', () => {
     bindThemeToDocument(store);
     expect(cssVar('--background-color')).toBe('#121212');
     expect(cssVar('--card-color')).toBe('#2A2A2A');
-    expect(cssVar('--ion-color-primary')).toBe('#F9690E');
+    expect(cssVar('--accent-color')).toBe('#F9690E');
+    expect(cssVar('--ion-color-primary')).toBe('#C54F05');
     expect(cssVar('--text-color-rgb')).toBe('252, 252, 252');
     expect(setStatusBarBrightness).toHaveBeenLastCalledWith(true);
 
@@ -33,7 +34,9 @@ describe('the theme on the document', () => {
       cssVar('--background-color'),
       cssVar('--card-color'),
       cssVar('--divider-color'),
-    ]).toEqual(['#1B96EB', '#000000', '#737373', '#EEEEEE', '#FFFFFF', '#ECECEC']);
+      cssVar('--accent-text-color'),
+      cssVar('--accent-fill-color'),
+    ]).toEqual(['#1B96EB', '#000000', '#6C6C6C', '#EEEEEE', '#FFFFFF', '#ECECEC', '#1070B3', '#117BC5']);
     expect(root.style.colorScheme).toBe('light');
     expect(setStatusBarBrightness).toHaveBeenLastCalledWith(false);
 

@@ -36,12 +36,15 @@ export function applyThemeToDocument(theme: AppTheme, root: HTMLElement = docume
     '--card-color': theme.cardColor,
     '--card-color-rgb': rgb(theme.cardColor),
     '--divider-color': theme.dividerColor,
-    '--ion-color-primary': theme.accentColor,
-    '--ion-color-primary-rgb': rgb(theme.accentColor),
+    '--accent-text-color': theme.accentTextColor,
+    '--accent-fill-color': theme.accentFillColor,
+    // Ionic draws its primary colour under white labels and as the text of overlay buttons.
+    '--ion-color-primary': theme.accentFillColor,
+    '--ion-color-primary-rgb': rgb(theme.accentFillColor),
     '--ion-color-primary-contrast': '#FFFFFF',
     '--ion-color-primary-contrast-rgb': '255, 255, 255',
-    '--ion-color-primary-shade': mix(theme.accentColor, 0, 0.12),
-    '--ion-color-primary-tint': mix(theme.accentColor, 255, 0.1),
+    '--ion-color-primary-shade': mix(theme.accentFillColor, 0, 0.12),
+    '--ion-color-primary-tint': mix(theme.accentFillColor, 255, 0.1),
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
   root.style.colorScheme = theme.isDark ? 'dark' : 'light';

@@ -2,7 +2,7 @@
 export function RightArrow({ className, size = 16 }: { className?: string; size?: number }) {
   return (
     <svg
-      className={className}
+      className={className ? `orv-right-arrow ${className}` : 'orv-right-arrow'}
       width={size}
       height={size}
       viewBox="0 0 24 24"

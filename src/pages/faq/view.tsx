@@ -1,12 +1,14 @@
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
 import { SearchGlyph } from '../../component/faq/search_glyph';
+import { PageLoadState } from '../../component/loading/page_loading';
+import { RevealInOrder } from '../../component/section/reveal_in_order';
 import type { Dispatch, ViewService } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { FAQActionCreator } from './action';
 import './faq_home.css';
 import type { FAQState } from './state';
 
-export function view(_state: FAQState, dispatch: Dispatch, viewService: ViewService) {
+export function view(state: FAQState, dispatch: Dispatch, viewService: ViewService) {
   const s = AppLocalizations.of();
   const search = (
     <button
@@ -25,9 +27,17 @@ export function view(_state: FAQState, dispatch: Dispatch, viewService: ViewServ
       }
     >
       <div className="faq-home">
-        {viewService.buildComponent('faq_list')}
-        {viewService.buildComponent('faq_device')}
-        {viewService.buildComponent('faq_app')}
+        <RevealInOrder
+          settled={[state.faqList, state.faqDevice, state.faqApp].map(
+            (section) => section.loadState !== PageLoadState.loading,
+          )}
+        >
+          {[
+            viewService.buildComponent('faq_list'),
+            viewService.buildComponent('faq_device'),
+            viewService.buildComponent('faq_app'),
+          ]}
+        </RevealInOrder>
       </div>
     </PlatformPageFrame>
   );

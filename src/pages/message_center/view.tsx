@@ -23,9 +23,11 @@ function TabBar({ state }: { state: MessageCenterState }): ReactNode {
           key={tab.tabIndex}
           role="tab"
           aria-selected={i === selected}
+          // The selected tab is where the keyboard enters the tab list.
+          tabIndex={i === selected ? 0 : -1}
           className={'orv-message-tab' + (i === selected ? ' orv-message-tab-selected' : '')}
         >
-          {tabLabel(tab)}
+          <span className="orv-message-tab-label">{tabLabel(tab)}</span>
         </div>
       ))}
     </div>

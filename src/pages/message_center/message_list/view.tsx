@@ -4,7 +4,8 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useInsidePageFrame } from '../../../base/platform_page_frame';
+import { PlatformPageFrame, TitleBar, useInsidePageFrame } from '../../../base/platform_page_frame';
+import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
@@ -26,13 +27,36 @@ interface ListContext {
   autoRefreshing: boolean;
   /** A tap on the failed footer: loads again at once. */
   onRetry: () => void;
+  /** Why the first page did not load; the list then says so instead of showing nothing. */
+  loadFailure: string | null;
+  /** Retry of that failed first page. */
+  onReload: () => void;
+  /** No message is drawn yet: the list draws one row to measure it, then the rest. */
+  empty: boolean;
+}
+
+/** A list that could not load its first page shows why, with Retry (the pull-down works too). */
+function ListFailure({ context }: { context: ListContext }): ReactNode {
+  if (context.loadFailure === null || context.autoRefreshing) return null;
+  return (
+    <PageLoading
+      loadState={PageLoadState.loadFail}
+      errorText={context.loadFailure}
+      onRetry={context.onReload}
+      height={320}
+    />
+  );
 }
 
 function ListHeader({ context }: { context: ListContext }): ReactNode {
   if (!context.autoRefreshing) return null;
+  // Drawn over the list's top rather than above it: the list keeps its place while the first
+  // messages arrive, instead of jumping up when the header goes.
   return (
-    <div className="orv-message-refreshing">
-      <ion-spinner name="crescent" />
+    <div className="orv-message-refreshing-anchor">
+      <div className="orv-message-refreshing">
+        <ion-spinner name="crescent" />
+      </div>
     </div>
   );
 }
@@ -54,6 +78,9 @@ function footerText(status: LoadStatus): string {
 /** The load footer, always shown; after a failed load it is the retry button. */
 function ListFooter({ context }: { context: ListContext }): ReactNode {
   const { footer, onRetry } = context;
+  // Before the first messages there is nothing to load more of; a footer there would be pushed
+  // down the screen by the messages arriving above it.
+  if (context.empty && (footer === 'idle' || footer === 'loading')) return null;
   if (footer === 'failed') {
     return (
       <button type="button" className="orv-message-footer orv-message-retry" onClick={onRetry}>
@@ -69,7 +96,7 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
   );
 }
 
-const listComponents = { Header: ListHeader, Footer: ListFooter };
+const listComponents = { Header: ListHeader, Footer: ListFooter, EmptyPlaceholder: ListFailure };
 
 function MessageList({
   state,
@@ -87,6 +114,9 @@ function MessageList({
     dispatch(MessageListActionCreator.onRefresh()),
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const count = viewService.adapterCount();
+  // Until the first page is drawn whole, a footer below it would slide down the screen.
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     if (controller.takeInitialRefresh() && controller.requestRefresh())
@@ -118,11 +148,17 @@ function MessageList({
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     onRetry: () => (watch.current ? watch.current.loadNow() : void loadMore()),
+    loadFailure: state.loadFailure,
+    onReload: () => {
+      if (controller.requestRefresh()) dispatch(MessageListActionCreator.onRefresh());
+    },
+    empty: count === 0 || !drawn,
   };
 
   return (
     <div className="orv-message-list">
-      <div className="orv-message-heading">{s.family}</div>
+      {/* Inside the message centre its tab already says "Home". */}
+      {insideFrame ? null : <div className="orv-message-heading">{s.family}</div>}
       <SavedNote savedAt={state.savedAt} />
       <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
         <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
@@ -132,7 +168,10 @@ function MessageList({
           className="ion-content-scroll-host"
           style={{ height: '100%' }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={viewService.adapterCount()}
+          totalCount={count}
+          itemsRendered={(items) => {
+            if (!drawn && items.length > 0 && (items.length > 1 || count === 1)) setDrawn(true);
+          }}
           itemContent={(index) => viewService.buildAdapterItem(index)}
           components={listComponents}
           context={context}
@@ -142,6 +181,19 @@ function MessageList({
   );
 }
 
+/** Inside the message centre the list is a tab; opened on its own it gets a frame and a way back. */
+function MessageListPage(props: { state: MessageListState; dispatch: Dispatch; viewService: ViewService }) {
+  const list = <MessageList {...props} />;
+  if (useInsidePageFrame()) return list;
+  return (
+    <PlatformPageFrame
+      titleBar={<TitleBar onBack={() => props.dispatch(MessageListActionCreator.onBack())} />}
+    >
+      {list}
+    </PlatformPageFrame>
+  );
+}
+
 export function view(state: MessageListState, dispatch: Dispatch, viewService: ViewService): ReactNode {
-  return <MessageList state={state} dispatch={dispatch} viewService={viewService} />;
+  return <MessageListPage state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -1,6 +1,5 @@
 import type { Dispatch } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
-import { Fragment } from 'react';
 import { Picture } from '../../../../component/faq/picture';
 import {
   SectionFrame,
@@ -39,21 +38,11 @@ export function faqAppView(state: FAQAppState, dispatch: Dispatch) {
             onClick={() => dispatch(FAQAppActionCreator.onAppClick(app))}
           >
             <Picture src={app.image} size={30} />
-            <span className="faq-app-name">{breakAnywhere(app.name)}</span>
+            {/* One line, cut with an ellipsis at whatever character no longer fits. */}
+            <span className="faq-app-name">{app.name}</span>
           </button>
         ))}
       </div>
     </SectionFrame>
   );
-}
-
-/** Lets a name wrap between any two characters, like zero-width spaces would, while its text (and
- * so what a screen reader reads and matches against the button's name) stays the name itself. */
-function breakAnywhere(name: string) {
-  return [...name].map((ch, i) => (
-    <Fragment key={i}>
-      {ch}
-      <wbr />
-    </Fragment>
-  ));
 }
