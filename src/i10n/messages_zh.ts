@@ -1,7 +1,8 @@
-import type { MessageTable } from './app_localizations';
-
-/** Simplified Chinese texts; `{name}` marks the argument of `accountLink`. */
-export const messagesZh: MessageTable = {
+/**
+ * Simplified Chinese texts; `{name}` marks the argument of `accountLink`. The catalogue checks,
+ * where it loads this table, that it has exactly the English table's keys.
+ */
+export const messagesZh = {
   about: '关于',
   account: '账号',
   accountConnection: '账号绑定与设备连接',
@@ -68,7 +69,7 @@ export const messagesZh: MessageTable = {
   faqSearchClear: '清除搜索内容',
   faqSearchClearRecent: '清空最近搜索',
   faqSearchCount: '找到 {count} 个问题',
-  faqSearchFeedback: '通过在线反馈告诉我们',
+  faqSearchFeedback: '通过线上反馈告诉我们',
   faqSearchField: '搜索问题',
   faqSearchIncomplete: '部分问题未能加载。',
   faqSearchLoading: '正在加载问题…',
