@@ -3,7 +3,12 @@ import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import postcss from 'postcss';
-import { manifestTags, moduleManifest, MODULE_MANIFEST_FILE } from './src/common/module_info.ts';
+import {
+  manifestTags,
+  moduleManifest,
+  MODULE_MANIFEST_FILE,
+  type PackageInfo,
+} from './src/common/module_info.ts';
 import { ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
 import { LAUNCH_PAGE_GLOBAL } from './src/navigation/launch_page.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
@@ -13,10 +18,8 @@ import { contentPolicyPlugin } from './scripts/content_policy.ts';
  * index.html, and the two versions into index.html, where a host reads them without an operation.
  */
 function moduleManifestFiles(): Plugin {
-  const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-    version: string;
-  };
-  const manifest = moduleManifest(version, ROUTE_DIRECTORIES);
+  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as PackageInfo;
+  const manifest = moduleManifest(pkg, ROUTE_DIRECTORIES);
   const tags = manifestTags(manifest);
   return {
     name: 'orvessa-module-manifest',

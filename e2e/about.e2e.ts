@@ -153,11 +153,11 @@ test.describe('update check', () => {
     await expectNoSpinner(app);
   });
 
-  test('an answer of the wrong form shows what is wrong with it', async ({ sim }) => {
+  test('an answer of the wrong form says it could not be read, in the display language', async ({ sim }) => {
     await offer(sim, { status: 1, update: 'soon' });
-    const app = await sim.launch('about');
-    await tapRow(app, 'Check for update');
-    await expect(app.getByText('"update" is not an object: "soon"')).toBeVisible();
+    const app = await sim.launch('about', { locale: 'zh-CN' });
+    await tapRow(app, '检查更新');
+    await expect(app.getByText('服务返回的内容无法读取，请重试。')).toBeVisible();
     await expectNoSpinner(app);
   });
 
@@ -181,12 +181,17 @@ test('Privacy Policy opens the policy page on the download host', async ({ sim }
 });
 
 test.describe('log upload', () => {
-  test('on iOS the host is not asked and the fixed text shows in every language', async ({ sim }) => {
-    const app = await sim.launch('about', { platform: 'ios', locale: 'zh-CN' });
-    await tapRow(app, '上传日志');
-    await expect(app.getByText('IOS平台未实现此功能')).toBeVisible();
-    expect((await sim.calls()).map((c) => c.operation)).not.toContain('upLoadLog');
-  });
+  for (const [locale, row, text] of [
+    ['zh-CN', '上传日志', 'IOS平台未实现此功能'],
+    ['en-US', 'Upload Log', 'Log upload is not available on iOS.'],
+  ] as const) {
+    test(`on iOS the host is not asked and the user reads why, in ${locale}`, async ({ sim }) => {
+      const app = await sim.launch('about', { platform: 'ios', locale });
+      await tapRow(app, row);
+      await expect(app.getByText(text)).toBeVisible();
+      expect((await sim.calls()).map((c) => c.operation)).not.toContain('upLoadLog');
+    });
+  }
 
   for (const [what, reply, toast] of [
     ['the host uploads the logs', { result: { code: 0, msg: null } }, 'Upload successful'],

@@ -3,7 +3,7 @@ import { seriousViolations } from './axe';
 import { expect, test, type Sim } from './fixtures';
 
 const NEW_ADDRESS = 'new.user@orvessa.dev';
-const ACCOUNT_EXISTS = '账户已存在，是否立即登录';
+const ACCOUNT_EXISTS = 'The account already exists. Log in now?';
 const failed = (msg: string) => ({ result: { code: 1, msg } });
 
 /** The box a screen reader is offered: the first empty one. */

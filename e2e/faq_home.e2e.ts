@@ -109,14 +109,14 @@ test('unreadable answers fail their section instead of loading for ever', async 
   await sim.fault([
     { path: PROBLEM, envelope: { code: 0, msg: '', data: { contentId: 1 } } },
     { path: BIND_DEVICE, envelope: { code: 0, msg: '', data: [{ faqProductId: 'x', name: 'Bad' }] } },
-    // The app categories: an answer without data is a failure with an empty text.
+    // The app categories: an answer without data is a failure, which says so like any other.
     { path: APP_LIST, envelope: { code: 0, msg: '', data: null } },
   ]);
   const { faqs, devices, apps } = sections(await sim.launch(home({ deviceJson: DEVICE_JSON })));
   await expect(faqs.getByText('Load failure')).toBeVisible();
   await expect(devices.getByText('Load failure')).toBeVisible();
   await expect(apps.getByRole('button', { name: 'Retry' })).toBeEnabled();
-  await expect(apps.getByText('Load failure')).toHaveCount(0);
+  await expect(apps.getByText('Load failure')).toBeVisible();
 });
 
 for (const [label, params] of [

@@ -177,8 +177,10 @@ test.describe('type related', () => {
     await expect(list.getByRole('button')).toHaveText(['Question 1', 'Question 2']);
     await expect(module.getByText('Knowledge base busy')).toHaveCount(0);
 
-    // An empty answer leaves the rows as they are.
+    // An empty answer leaves the rows as they are. The refresher takes a pull again once it has
+    // closed after the failed one (the toolkit marks it active until then).
     await sim.fault({ path: PRODUCT_DETAIL, envelope: ok([]), times: 1 });
+    await expect(module.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await pullDown(sim, module);
     await expect.poll(async () => (await sim.requests(PRODUCT_DETAIL)).length).toBe(4);
     await expect(list.getByRole('button')).toHaveText(['Question 1', 'Question 2']);

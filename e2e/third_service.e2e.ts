@@ -107,22 +107,28 @@ test.describe('linked service list', () => {
     await expect(cell(app, 'DuerOS')).toBeVisible();
     await sim.fault({ path: LIST, status: 500, times: 1 });
     await pullDown(sim, app);
-    await expect(app.getByText('Load failure')).toBeVisible();
+    await expect(
+      app.getByText('The service is not available right now (error 500). Please try again later.'),
+    ).toBeVisible();
     await expect(app.getByRole('listitem')).toHaveCount(5);
 
     // The refresher takes a pull again once it has closed (the toolkit marks it active until then).
     await expect(app.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await pullDown(sim, app);
-    await expect(app.getByText('Load failure')).toHaveCount(0);
+    await expect(
+      app.getByText('The service is not available right now (error 500). Please try again later.'),
+    ).toHaveCount(0);
     await expect.poll(() => sim.requests(LIST)).toHaveLength(3);
   });
 
-  test('a failed first load leaves the grid empty with the failure in the header', async ({ sim }) => {
+  test('a failed first load says why and offers Retry, which loads the grid', async ({ sim }) => {
     await sim.fault({ path: LIST, envelope: { code: 1500, msg: 'Service busy' }, times: 1 });
     const app = await openList(sim);
-    await expect(app.getByText('Load failure')).toBeVisible();
-    await expect(app.getByText('Service busy')).toHaveCount(0);
+    await expect(app.getByText('Service busy')).toBeVisible();
     await expect(app.getByRole('listitem')).toHaveCount(0);
+    await app.getByRole('button', { name: 'Retry' }).click();
+    await expect(cell(app, 'DuerOS')).toBeVisible();
+    await expect(app.getByText('Service busy')).toHaveCount(0);
   });
 
   test('the back arrow hands the screen back to the host', async ({ sim }) => {

@@ -163,7 +163,9 @@ for (const [what, reply, text] of [
   });
 }
 
-test('the progress dialog can be tapped away; the change goes on and is sent once', async ({ sim }) => {
+test('the progress dialog can be tapped away; the change goes on, is sent once, and Done meanwhile says it is on its way', async ({
+  sim,
+}) => {
   await sim.fault({ path: PWD_API, delayMs: 3000, times: 1 });
   const app = await openPage(sim);
   await enter(app, OLD, 'abc123');
@@ -174,6 +176,7 @@ test('the progress dialog can be tapped away; the change goes on and is sent onc
     await expect(app.getByText('Loading...')).toHaveCount(0, { timeout: 300 });
   }).toPass();
   await done(app).click();
+  await expect(app.getByText('Your request is still on its way. Please wait.')).toBeVisible();
   await expect(app.getByText('Change password successful！')).toBeVisible({ timeout: 8000 });
   expect(await sim.requests(PWD_API)).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { languageOf, originOf, userForToken } from './context';
+import { cloudText } from './texts';
 import { openDatabase, reseed } from './db';
 import { seedBulkKnowledgeBase } from './seed';
 import { Codes, CloudError, failure, success } from './envelope';
@@ -96,7 +97,9 @@ export async function registerCloud(app: FastifyInstance, opts: CloudOptions): P
     await cloud.register(multipart);
 
     cloud.setErrorHandler((error: FastifyError, request, reply) => {
-      if (error instanceof CloudError) return reply.code(200).send(failure(error.code, error.message));
+      if (error instanceof CloudError) {
+        return reply.code(200).send(failure(error.code, cloudText(error.message, languageOf(request))));
+      }
       if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
         return reply.code(200).send(clientErrorEnvelope(error));
       }

@@ -2,6 +2,11 @@ import { Codes, CloudError } from './envelope';
 
 type Json = Record<string, unknown>;
 
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+const MAX_ADDRESS = 254;
+const MAX_LOCAL_PART = 64;
+
 function fail(message: string): never {
   throw new CloudError(Codes.BAD_MEMBER, message);
 }
@@ -55,9 +60,21 @@ export class Members {
     return value;
   }
 
+  /**
+   * An address that mail can go to: the form browsers check for `<input type="email">` (no
+   * brackets, quotes or spaces), a top-level domain, and the lengths of RFC 5321.
+   */
   email(name: string): string {
     const value = this.string(name).trim();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) fail(`Member "${name}" is not an e-mail address`);
+    const [local = '', domain = ''] = value.split('@');
+    if (
+      value.length > MAX_ADDRESS ||
+      local.length > MAX_LOCAL_PART ||
+      !EMAIL.test(value) ||
+      !domain.includes('.')
+    ) {
+      fail(`Member "${name}" is not an e-mail address`);
+    }
     return value;
   }
 

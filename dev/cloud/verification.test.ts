@@ -49,6 +49,16 @@ describe('sending a code', () => {
     expect(mail!.body).toContain(mail!.code);
   });
 
+  it.each([
+    ['a 10,000-character address', `${'a'.repeat(9990)}@orvessa.dev`],
+    ['an address with markup', '<script>@x.com'],
+    ['an address without a top-level domain', 'new@orvessa'],
+    ['a local part over 64 characters', `${'a'.repeat(65)}@orvessa.dev`],
+  ])('refuses to mail %s', async (_case, address) => {
+    expect(await sendCode(address, 'REGISTER', 'dev-token-2')).toMatchObject({ code: 1001 });
+    expect(await mailbox()).toEqual([]);
+  });
+
   it('answers 1201 when the address already has an account, in any letter case', async () => {
     expect(await sendCode('Alex@Orvessa.dev', 'REGISTER', 'dev-token-2')).toMatchObject({ code: 1201 });
     expect(await mailbox()).toEqual([]);
@@ -58,6 +68,21 @@ describe('sending a code', () => {
     expect(await sendCode('someone@orvessa.dev', 'RESET')).toMatchObject({ code: 1203 });
     expect(await sendCode('lin@orvessa.dev', 'RESET', 'dev-token-2')).toMatchObject({ code: 1203 });
     expect(await mailbox()).toEqual([]);
+  });
+});
+
+describe('a request sent again', () => {
+  it('mails one code for the copies a browser resends at once, and a new one later', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-20T09:00:00Z') });
+    for (let i = 0; i < 7; i++)
+      expect(await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2')).toMatchObject({ code: 0 });
+    const [mail, ...others] = await mailbox();
+    expect(others).toEqual([]);
+    expect(await check(mail!.code)).toMatchObject({ code: 0 });
+
+    vi.setSystemTime(new Date('2026-12-20T09:00:11Z'));
+    await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
+    expect(await mailbox()).toHaveLength(2);
   });
 });
 
@@ -71,7 +96,9 @@ describe('checking a code', () => {
   });
 
   it('accepts only the newest code of the address, also after the newest was used', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-20T09:00:00Z') });
     await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
+    vi.setSystemTime(new Date('2026-12-20T09:01:00Z'));
     await sendCode('new@orvessa.dev', 'REGISTER', 'dev-token-2');
     const [first, second] = await mailbox();
     if (first!.code !== second!.code) expect(await check(first!.code)).toMatchObject({ code: 1207 });

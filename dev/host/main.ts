@@ -70,5 +70,7 @@ void fetch(`${moduleBase}index.html`, { method: 'HEAD' }).then((res) => {
   if (!res.ok) notice.hidden = false;
 });
 
-if (route) void sim.launch(route);
+// `/?conformance` opens the bundle's host check (`&run` starts it at once).
+if (query.has('conformance')) void sim.openConformance({ run: query.has('run') });
+else if (route) void sim.launch(route);
 else if (!query.has('idle')) panel.launchSelected();

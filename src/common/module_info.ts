@@ -1,6 +1,7 @@
 /**
  * What a host can read about the bundle without calling an operation: the module's version, the
- * version of the host protocol it speaks, and the routes it serves. The build writes it as
+ * version of the host protocol it speaks, the Capacitor runtime and native plugins the host must
+ * provide, and the routes it serves. The build writes it as
  * orvessa-module.json beside index.html and into index.html itself (a meta tag and
  * `window.orvessaModule`). Imports nothing: the build configuration reads it too.
  */
@@ -16,14 +17,47 @@ export const MODULE_MANIFEST_FILE = 'orvessa-module.json';
 export interface ModuleManifest {
   moduleVersion: string;
   protocolVersion: number;
+  /** The Capacitor runtime the host embeds, by package, with its version range. */
+  capacitor: Record<string, string>;
+  /** The native Capacitor plugins the module calls, which the host must install, with their ranges. */
+  plugins: Record<string, string>;
+  /** The plugin the host writes itself (docs/host-integration.md). */
+  hostPlugin: 'OrvessaHost';
   routes: string[];
 }
 
+/** What the manifest reads from package.json. */
+export interface PackageInfo {
+  version: string;
+  dependencies?: Record<string, string>;
+  devDependencies?: Record<string, string>;
+}
+
+const RUNTIME = ['@capacitor/android', '@capacitor/ios'];
+
 export function moduleManifest(
-  moduleVersion: string,
+  pkg: PackageInfo,
   routes: ReadonlyArray<readonly [name: string, directory: string]>,
 ): ModuleManifest {
-  return { moduleVersion, protocolVersion: HOST_PROTOCOL_VERSION, routes: routes.map(([name]) => name) };
+  const all = { ...pkg.devDependencies, ...pkg.dependencies };
+  const pick = (keep: (name: string) => boolean) =>
+    Object.fromEntries(
+      Object.entries(all)
+        .filter(([name]) => keep(name))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+  return {
+    moduleVersion: pkg.version,
+    protocolVersion: HOST_PROTOCOL_VERSION,
+    capacitor: pick((name) => RUNTIME.includes(name)),
+    // The module's own dependencies on plugins; @capacitor/core is the web side, in the bundle.
+    plugins: pick(
+      (name) =>
+        name.startsWith('@capacitor/') && name in (pkg.dependencies ?? {}) && name !== '@capacitor/core',
+    ),
+    hostPlugin: 'OrvessaHost',
+    routes: routes.map(([name]) => name),
+  };
 }
 
 /** The tags index.html carries, for a host that reads the document (evaluateJavascript). */

@@ -119,15 +119,25 @@ function describeAnswerValue(value: unknown): string {
   }
 }
 
+const answerFormatErrors = new WeakSet<Error>();
+
 /**
  * The error factory of the decoders of cloud answers: `"title" is not text: 5`, or
  * `A question is not an object: "x"` for the record itself, in the decoder's own error class.
  */
 export function answerFormatError(ErrorClass: new (message: string) => Error): DecodeErrorFactory {
-  return ({ record, key, expected, value }) =>
-    new ErrorClass(
+  return ({ record, key, expected, value }) => {
+    const error = new ErrorClass(
       `${key === null ? record : `"${key}"`} is not ${ANSWER_WORDS[expected]}: ${describeAnswerValue(value)}`,
     );
+    answerFormatErrors.add(error);
+    return error;
+  };
+}
+
+/** True for an error of `answerFormatError`: a cloud answer that does not have its documented form. */
+export function isAnswerFormatError(error: unknown): boolean {
+  return error instanceof Error && answerFormatErrors.has(error);
 }
 
 /** Decodes every element of a list answer, in order. */

@@ -24,9 +24,10 @@ export class HostError extends Error {
   /**
    * What the user reads: for a failure of the channel itself (no handler, no host, no reply, a
    * reply that does not decode) a short text in the display language; for the host's own error,
-   * its message (or code). `message` keeps the detail for the debug log.
+   * its message, null when it gave none (`failureText` then says that the operation failed,
+   * never the bare code). `message` keeps the detail for the debug log.
    */
-  get userText(): string {
+  get userText(): string | null {
     switch (this.code) {
       case NO_REPLY:
         return fixedText(FailureTexts.hostNoReply);
@@ -36,7 +37,7 @@ export class HostError extends Error {
       case DECODE_ERROR:
         return fixedText(FailureTexts.hostUnreadable);
       default:
-        return this.message;
+        return this.hostMessage;
     }
   }
 }

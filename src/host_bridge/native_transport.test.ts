@@ -1,15 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeTransport, type HostCallbackEvent, type OrvessaHostPlugin } from './native_transport';
 
-function fakePlugin(send: OrvessaHostPlugin['send']) {
+/** `retained`: callbacks the host sent before the module listened, handed over after addListener as Capacitor does. */
+function fakePlugin(send: OrvessaHostPlugin['send'], retained: HostCallbackEvent[] = []) {
   let onMessage: ((event: HostCallbackEvent) => void) | null = null;
   const plugin = {
     send: vi.fn(send),
     respond: vi.fn(async () => {}),
     closeSurface: vi.fn(async () => {}),
-    addListener: vi.fn(async (_event: 'message', listener: (event: HostCallbackEvent) => void) => {
+    addListener: vi.fn((_event: 'message', listener: (event: HostCallbackEvent) => void) => {
       onMessage = listener;
-      return { remove: async () => {} };
+      // The native side answers addListener in a later task, the kept callbacks with it.
+      setTimeout(() => retained.splice(0).forEach(listener), 0);
+      return Promise.resolve({ remove: async () => {} });
     }),
   };
   return { plugin, fire: (event: HostCallbackEvent) => onMessage?.(event) };
@@ -48,5 +51,24 @@ describe('native transport', () => {
     await vi.waitFor(() => expect(plugin.respond).toHaveBeenCalledTimes(2));
     expect(plugin.respond).toHaveBeenCalledWith({ id: 'a1', reply: { result: null } });
     expect(plugin.respond).toHaveBeenCalledWith({ id: 'a2', reply: null });
+  });
+
+  it('answers a callback the host sent before the module listened, once its handler is registered', async () => {
+    const { plugin } = fakePlugin(
+      async () => ({ reply: null }),
+      [{ id: 7, channel: 'c.loginResult', message: { account: 'a@b.c' } }],
+    );
+    const seen: unknown[] = [];
+    const transport = new NativeTransport(plugin);
+    transport.onCallback('c.loginResult', (message) => (seen.push(message), { result: null }));
+    await vi.waitFor(() => expect(plugin.respond).toHaveBeenCalledWith({ id: 7, reply: { result: null } }));
+    expect(seen).toEqual([{ account: 'a@b.c' }]);
+  });
+
+  it('keeps working when the host cannot take listeners', async () => {
+    const { plugin } = fakePlugin(async () => ({ reply: { result: null } }));
+    plugin.addListener.mockImplementation(() => Promise.reject(new Error('not implemented')));
+    const transport = new NativeTransport(plugin);
+    await expect(transport.send('c.gotoLogin', null)).resolves.toEqual({ result: null });
   });
 });

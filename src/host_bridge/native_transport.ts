@@ -5,6 +5,7 @@ import { CHANNEL_ERROR } from './host_error';
 import type { JsonValue } from '../common/json';
 import type { ReplyEnvelope } from './web_protocol';
 import { errorText } from '../common/error_text';
+import { debugLogger } from '../common/logger';
 
 /** A host callback; the host picks the id and gets it back with the answer. */
 export interface HostCallbackEvent {
@@ -28,7 +29,14 @@ export class NativeTransport implements Transport {
   private readonly callbacks = new CallbackRegistry();
 
   constructor(private readonly plugin: OrvessaHostPlugin = OrvessaHost) {
-    void plugin.addListener('message', (event) => void this.answer(event));
+    // Listening starts with the transport, the module's first word to the host. A callback the
+    // host sent before (kept by Capacitor: `retainUntilConsumed`) arrives as soon as the
+    // listener is in place, possibly before addListener has resolved.
+    plugin
+      .addListener('message', (event) => void this.answer(event))
+      .catch((e: unknown) => {
+        debugLogger('OrvessaHost').log(`Host callbacks cannot arrive: ${errorText(e)}`);
+      });
   }
 
   async send(channel: string, message: JsonValue): Promise<ReplyEnvelope | null> {

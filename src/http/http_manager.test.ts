@@ -399,14 +399,44 @@ describe('results', () => {
       result: { isSuccess: false, code: null, data: 'Try later', message: 'Try later' },
     },
     {
+      answer: 'a service error with an empty msg',
+      handler: raw(200, '{"code":1001,"msg":""}'),
+      result: {
+        isSuccess: false,
+        code: 1001,
+        data: 'The operation could not be completed.',
+        message: 'The operation could not be completed.',
+      },
+    },
+    {
+      answer: 'a service error without msg',
+      handler: raw(200, '{"code":9,"msg":null}'),
+      result: {
+        isSuccess: false,
+        code: 9,
+        data: 'The operation could not be completed.',
+        message: 'The operation could not be completed.',
+      },
+    },
+    {
       answer: 'HTTP 202',
       handler: raw(202, '{"code":0}'),
-      result: { isSuccess: false, code: 202, data: 'Accepted', message: 'Accepted' },
+      result: {
+        isSuccess: false,
+        code: 202,
+        data: 'The service sent an answer that could not be read. Please try again.',
+        message: 'The service sent an answer that could not be read. Please try again.',
+      },
     },
     {
       answer: 'HTTP 304',
       handler: raw(304, ''),
-      result: { isSuccess: false, code: 304, data: 'Not Modified', message: 'Not Modified' },
+      result: {
+        isSuccess: false,
+        code: 304,
+        data: 'The service sent an answer that could not be read. Please try again.',
+        message: 'The service sent an answer that could not be read. Please try again.',
+      },
     },
     {
       answer: 'HTTP 500',
@@ -655,10 +685,25 @@ describe('what the user reads when a request fails on its way', () => {
       zh: '应用尚未设置该服务，请稍后再试。',
     },
     {
+      failure: 'a refusal whose msg is empty',
+      arrange: () => void (account.handler = raw(200, '{"code":1001,"msg":""}')),
+      en: 'The operation could not be completed.',
+      zh: '操作未能完成。',
+    },
+    {
+      failure: 'a host error without a message',
+      arrange: () =>
+        void transport.answer('getGlobalRequestParam', {
+          error: { code: '9', message: null, details: null },
+        }),
+      en: 'The operation could not be completed.',
+      zh: '操作未能完成。',
+    },
+    {
       failure: 'no connection at all',
       arrange: () => void vi.mocked(isConnected).mockResolvedValue(false),
       en: 'Network error!',
-      zh: 'Network error!',
+      zh: '网络错误！',
     },
   ];
 

@@ -8,7 +8,8 @@ import { httpLog, LogsInterceptors } from './logs_interceptors';
 import { RequestInterceptors } from './request_interceptors';
 import { ResponseInterceptors } from './response_interceptors';
 import { ResultData } from './result_data';
-import { errorText } from '../common/error_text';
+import { failureText } from '../i10n/failure_texts';
+import { AppLocalizations } from '../i10n/app_localizations';
 import { FailureTexts } from '../i10n/failure_texts';
 import { fixedText } from '../i10n/fixed_texts';
 import { MissingAddressError } from './request_interceptors';
@@ -23,7 +24,6 @@ export interface HttpManagerOptions {
   connectTimeoutMs?: number;
 }
 
-const NETWORK_ERROR_TEXT = 'Network error!';
 const JSON_UTF8 = 'application/json; charset=utf-8';
 // Without a boundary: the transport writes the header with the boundary it chose (left unset,
 // axios would label the form url-encoded outside a browser).
@@ -154,7 +154,8 @@ export class HttpManager {
     const baseURL = this.baseUrl;
     try {
       if (!(await isConnected())) {
-        return new ResultData(NETWORK_ERROR_TEXT, false, Code.NETWORK_ERROR, NETWORK_ERROR_TEXT, true);
+        const text = AppLocalizations.of().networkError;
+        return new ResultData(text, false, Code.NETWORK_ERROR, text, true);
       }
       const response = await this.client.post<ResultData>(api, params, {
         baseURL,
@@ -177,12 +178,12 @@ function unreached(error: unknown): boolean {
 /** The user's text for a request that failed before a service answer could be read. */
 export function transportFailureText(error: unknown): string {
   if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ERR_CANCELED) return errorText(error);
+    if (error.code === AxiosError.ERR_CANCELED) return failureText(error);
     if (error.response) return fixedText(FailureTexts.httpStatus(error.response.status));
     if (error.code === AxiosError.ETIMEDOUT) return fixedText(FailureTexts.timedOut);
     return fixedText(FailureTexts.connectionLost);
   }
   if (error instanceof MissingAddressError) return fixedText(FailureTexts.notSetUp);
   // A host that could not give the request context: its own text, or one for the channel.
-  return errorText(error);
+  return failureText(error);
 }

@@ -4,20 +4,7 @@ import { ResultData } from './result_data';
 import { FailureTexts } from '../i10n/failure_texts';
 import { fixedText } from '../i10n/fixed_texts';
 import { httpLog } from './logs_interceptors';
-
-// Reason phrases of the accepted statuses other than 200 and 201, for answers that carry none
-// (HTTP/2 has no reason phrase).
-const REASON_PHRASES: Readonly<Record<number, string>> = {
-  202: 'Accepted',
-  203: 'Non-Authoritative Information',
-  204: 'No Content',
-  205: 'Reset Content',
-  206: 'Partial Content',
-  207: 'Multi-Status',
-  208: 'Already Reported',
-  226: 'IM Used',
-  304: 'Not Modified',
-};
+import { failureText } from '../i10n/failure_texts';
 
 interface Envelope {
   code: number | null;
@@ -44,8 +31,11 @@ function readEnvelope(body: unknown): Envelope {
 /** The `ResultData` for an answer with an accepted status (200–299 or 304) and its raw body. */
 export function resultOf(status: number, statusText: string, body: unknown): ResultData {
   if (status !== 200 && status !== 201) {
-    const reason = statusText || REASON_PHRASES[status] || `HTTP ${status}`;
-    return new ResultData(reason, false, status, reason);
+    // Accepted by the transport but not an answer of the service (202, 204, 304...): the status
+    // line's reason is English and says nothing to the user.
+    httpLog.warn(`the answer has the status ${status} ${statusText}`);
+    const text = fixedText(FailureTexts.unreadableAnswer);
+    return new ResultData(text, false, status, text);
   }
   let envelope: Envelope;
   try {
@@ -56,7 +46,8 @@ export function resultOf(status: number, statusText: string, body: unknown): Res
     return new ResultData(text, false, status, text);
   }
   if (envelope.code === 0) return new ResultData(envelope.data, true, Code.SUCCESS, null);
-  const text = Code.errorText(envelope.code, envelope.msg);
+  // A refusal with an empty or missing msg still says something.
+  const text = failureText(Code.errorText(envelope.code, envelope.msg));
   return new ResultData(text, false, envelope.code, text);
 }
 

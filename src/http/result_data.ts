@@ -39,11 +39,3 @@ function textOf(value: unknown): string {
   }
   return String(value);
 }
-
-/**
- * The text of a failed result for the user: its failure text, else the text the client put in
- * `data`; null when the service named no reason (the caller picks what to show then).
- */
-export function failureText(result: ResultData): string | null {
-  return result.message || (typeof result.data === 'string' ? result.data : null);
-}

@@ -33,9 +33,9 @@ beforeEach(async () => {
 });
 
 describe('catalogue tables', () => {
-  it('hold the same 151 keys in English and Chinese, every text non-empty', () => {
+  it('hold the same 158 keys in English and Chinese, every text non-empty', () => {
     const keys = Object.keys(messages).sort();
-    expect(keys).toHaveLength(153);
+    expect(keys).toHaveLength(158);
     expect(Object.keys(messagesZh).sort()).toEqual(keys);
     for (const key of keys as MessageKey[]) {
       expect(messages[key].trim(), key).not.toBe('');

@@ -167,6 +167,12 @@ export const messages = {
   voiceControl: 'Third-party voice control',
   voiceControlContent:
     'Access to other thrid-party voice assistants, such as Amazon Alexa, Google Home, etc.',
+  // What a failure says where the service, the host or the request pipeline names no text.
+  accountExistsLogin: 'The account already exists. Log in now?',
+  logUploadNotOnIos: 'Log upload is not available on iOS.',
+  networkError: 'Network error!',
+  operationFailed: 'The operation could not be completed.',
+  requestPending: 'Your request is still on its way. Please wait.',
 } satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof messages;

@@ -1,4 +1,9 @@
-import type { FixedText } from './fixed_texts';
+import { debugLogger } from '../common/logger';
+import { isAnswerFormatError } from '../common/record_reader';
+import { AppLocalizations } from './app_localizations';
+import { fixedText, type FixedText } from './fixed_texts';
+
+const log = debugLogger('failureText');
 
 /**
  * What a user reads when a request fails on its way rather than at the service: short, in the
@@ -40,3 +45,37 @@ export const FailureTexts = {
     zh: '应用返回的内容无法读取，请重试。',
   },
 } as const satisfies Record<string, FixedText | ((status: number) => FixedText)>;
+
+/**
+ * What the user reads about a failure, in the display language, never empty and never a bare
+ * code number. It takes whatever failed:
+ * - a failed cloud result (`ResultData`): its failure text, else the text the client put in `data`;
+ * - a host reply record with a code and a `msg` (`NativeResult`): its `msg`;
+ * - a thrown value that carries a text for the user (a failed host call): that text;
+ * - a text (a service's `msg`, say).
+ * A cloud answer of the wrong form reads as `unreadableAnswer`; anything else without a text of
+ * its own, a blank text included, as the catalogue's `operationFailed`. A thrown value's developer detail goes to the debug log, never to the user.
+ */
+export function failureText(failure: unknown): string {
+  const text = ownText(failure);
+  if (text !== null && text.trim() !== '') return text;
+  if (isAnswerFormatError(failure)) {
+    log.warn('an answer of the wrong form', failure);
+    return fixedText(FailureTexts.unreadableAnswer);
+  }
+  if (failure instanceof Error) log.warn('a failure without a text for the user', failure);
+  return AppLocalizations.of().operationFailed;
+}
+
+function ownText(failure: unknown): string | null {
+  if (typeof failure === 'string') return failure;
+  if (failure === null || typeof failure !== 'object') return null;
+  const record = failure as Record<string, unknown>;
+  if (typeof record.isSuccess === 'boolean') {
+    if (typeof record.message === 'string' && record.message.trim() !== '') return record.message;
+    return typeof record.data === 'string' ? record.data : null;
+  }
+  if ('userText' in record) return typeof record.userText === 'string' ? record.userText : null;
+  if ('msg' in record) return typeof record.msg === 'string' ? record.msg : null;
+  return null;
+}

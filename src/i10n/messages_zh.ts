@@ -157,4 +157,10 @@ export const messagesZh: MessageTable = {
   validateCodeError: '验证码错误',
   voiceControl: '第三方语音控制',
   voiceControlContent: '支持第三方语音控制设备, 例如Amazon Alexa, Google Home等',
+  // What a failure says where the service, the host or the request pipeline names no text.
+  accountExistsLogin: '账户已存在，是否立即登录',
+  logUploadNotOnIos: 'IOS平台未实现此功能',
+  networkError: '网络错误！',
+  operationFailed: '操作未能完成。',
+  requestPending: '请求仍在处理中，请稍候。',
 };

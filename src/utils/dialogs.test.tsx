@@ -117,6 +117,20 @@ describe('Dialogs.showWidgetDialog', () => {
   });
 });
 
+describe('a double tap on the row that opened a dialog', () => {
+  it('does not close it with its second tap on the backdrop; a single tap outside does', async () => {
+    void Dialogs.showWidgetDialog('Tips', 'Are you sure to delete the message?');
+    const alert = await shown();
+    const backdrop = document.createElement('ion-backdrop');
+    alert.appendChild(backdrop);
+    const reached: number[] = [];
+    backdrop.addEventListener('click', (event) => reached.push(event.detail), true);
+    backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 2 }));
+    backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 1 }));
+    expect(reached).toEqual([1]);
+  });
+});
+
 describe('Dialogs.showListTitle', () => {
   const options = ['Select from album', 'Take photo', 'Cancel'];
 

@@ -44,6 +44,38 @@ function putView(alert: AlertElement, content: ReactNode): () => void {
 
 const OPTION_ROLE = 'option-';
 
+let doubleTapsHeld = false;
+
+/**
+ * The second tap of a fast double tap on a row lands on the backdrop of the dialog the first tap
+ * has just opened, and would close it again. A click that the browser counts as the second of a
+ * series (`detail` 2 or more, for taps as for clicks) never reaches a dialog's backdrop; a single
+ * tap outside still closes the dialog.
+ */
+function holdDoubleTapsOnBackdrops(): void {
+  if (doubleTapsHeld || typeof document === 'undefined') return;
+  doubleTapsHeld = true;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.detail < 2) return;
+      const onBackdrop = event
+        .composedPath()
+        .some((node) => node instanceof Element && node.localName === 'ion-backdrop');
+      if (!onBackdrop) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
+/** Presents an alert that a single tap outside closes. */
+async function presentTapSafe(alert: AlertElement): Promise<void> {
+  holdDoubleTapsOnBackdrops();
+  await alert.present();
+}
+
 export interface ProgressDialog {
   /** Closes this dialog; does nothing once it is closed (also when the user closed it). */
   hide(): Promise<void>;
@@ -91,7 +123,7 @@ export const Dialogs = {
     });
     const unmount = typeof content === 'string' ? (putText(alert, content), null) : putView(alert, content);
     try {
-      await alert.present();
+      await presentTapSafe(alert);
       const { role } = await alert.onDidDismiss();
       return role === 'confirm' ? true : role === 'cancel' ? false : undefined;
     } finally {
@@ -108,7 +140,7 @@ export const Dialogs = {
       cssClass: 'orv-dialog orv-list-dialog',
       buttons: options.map((text, index) => ({ text, role: OPTION_ROLE + index })),
     });
-    await alert.present();
+    await presentTapSafe(alert);
     const { role } = await alert.onDidDismiss();
     if (!role?.startsWith(OPTION_ROLE)) return undefined;
     const index = Number(role.slice(OPTION_ROLE.length));
@@ -174,7 +206,7 @@ export const Dialogs = {
       async present() {
         if (dismissed) return;
         const alert = await build();
-        if (!dismissed) await alert.present();
+        if (!dismissed) await presentTapSafe(alert);
       },
       async dismiss() {
         dismissed = true;

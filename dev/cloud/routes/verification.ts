@@ -42,8 +42,30 @@ const MAIL_TEXT: Record<Lang, Record<VerifyType, (code: string) => [subject: str
   },
 };
 
+/**
+ * How long an untouched code answers a repeated request instead of a new mail. A browser sends a
+ * POST again, at once and up to seven times, when its kept-alive connection closes unanswered:
+ * those copies must not fill the user's inbox, nor make the mailed code stale.
+ */
+export const RESEND_WINDOW_MS = 10 * 1000;
+
+/** True when the newest code for the address was sent moments ago and nobody has tried it yet. */
+function justSent(db: Db, username: string, verifyType: VerifyType): boolean {
+  const newest = db
+    .prepare(
+      `SELECT expires_at, used_at, wrong_tries FROM verification_codes
+       WHERE username = ? AND verify_type = ? ORDER BY id DESC LIMIT 1`,
+    )
+    .get(username, verifyType) as
+    { expires_at: number; used_at: string | null; wrong_tries: number } | undefined;
+  if (newest === undefined || newest.used_at !== null || newest.wrong_tries > 0) return false;
+  const sentAt = newest.expires_at - CODE_LIFETIME_MS;
+  return Date.now() - sentAt < RESEND_WINDOW_MS;
+}
+
 /** "Sends" a new code: keeps its digest and puts the mail into the developer mailbox. */
 function sendCode(db: Db, username: string, verifyType: VerifyType, lang: Lang): void {
+  if (justSent(db, username, verifyType)) return;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const [subject, body] = MAIL_TEXT[lang][verifyType](code);
   db.transaction(() => {

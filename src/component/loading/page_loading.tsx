@@ -15,7 +15,7 @@ export interface PageLoadingProps {
   loadState: PageLoadState;
   /** Run by the retry button; without it the button is disabled. */
   onRetry?: (() => void) | null;
-  /** Failure text; null or absent shows the catalogue's `loadFailure`. */
+  /** Failure text; null, empty or absent shows the catalogue's `loadFailure`. */
   errorText?: string | null;
   /** Fixed height (a section loader); by default the view fills the space it is given. */
   height?: number | string;
@@ -46,7 +46,7 @@ export function PageLoading({ loadState, onRetry, errorText, height }: PageLoadi
   }
   return (
     <div className="orv-page-loading" style={style}>
-      <div className="orv-page-loading-text">{errorText ?? s.loadFailure}</div>
+      <div className="orv-page-loading-text">{errorText || s.loadFailure}</div>
       <button
         type="button"
         className="orv-page-loading-retry"

@@ -3,7 +3,7 @@ import { debugLogger } from '../../common/logger';
 import { faqKey, OfflineStore } from '../../cache/offline_store';
 import type { Dispatch } from '../../framework/types';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
+import { failureText } from '../../i10n/failure_texts';
 import { displayLanguage } from '../offline/saved_note';
 import type { SectionActionCreator } from './section_actions';
 

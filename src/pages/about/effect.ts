@@ -1,5 +1,5 @@
 import { UpdateInfoBean, type VersionInfo } from '../../bean/update_info_bean';
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { Settings } from '../../common/settings';
 import { effectTable } from '../../framework/actions';
@@ -7,7 +7,6 @@ import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { getPlatform, isAndroid } from '../../platform/device';
 import { getPackageInfo } from '../../platform/package_info';
 import { launchURL } from '../../utils/launch_url';
@@ -17,9 +16,6 @@ import { AppInfo, type AboutState } from './state';
 import { compareVersion, VersionFormatError } from './version_compare';
 
 type Context = EffectContext<AboutState>;
-
-// Fixed text: the host has no log upload on iOS, and says so in Chinese in every language.
-const NO_LOG_UPLOAD_TEXT = 'IOS平台未实现此功能';
 
 const log = debugLogger('AboutPage');
 
@@ -64,14 +60,14 @@ async function judgeUpdate(data: unknown): Promise<UpdateVerdict> {
 async function _checkUpdate(_: void, ctx: Context): Promise<void> {
   const result = await ctx.withProgress(() => HttpManager.getInstance().post(Address.CHECK_UPDATE_API, {}));
   if (!result.isSuccess) {
-    ctx.toast(failureText(result) ?? String(result.code));
+    ctx.toast(failureText(result));
     return;
   }
   let verdict: UpdateVerdict;
   try {
     verdict = await judgeUpdate(result.data);
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
     return;
   }
   const s = ctx.l10n;
@@ -88,7 +84,7 @@ async function _toPrivacyPolicy(): Promise<void> {
 
 async function _uploadLog(_: void, ctx: Context): Promise<void> {
   if (!isAndroid()) {
-    ctx.toast(NO_LOG_UPLOAD_TEXT);
+    ctx.toast(ctx.l10n.logUploadNotOnIos);
     return;
   }
   let uploaded: boolean;

@@ -7,13 +7,20 @@ import accountPage from './page';
 
 const pages = pageTest();
 
-/** Makes the nickname dialog close with Confirm after the user typed `text`. */
-function typeNickname(dialogs: { showWidgetDialog: unknown }, text: string): void {
+/**
+ * The nickname dialog: the user types `text` and confirms the first time it opens, and cancels any
+ * later opening. Returns the text each opening started with.
+ */
+function typeNickname(dialogs: { showWidgetDialog: unknown }, text: string): string[] {
+  const opened: string[] = [];
   dialogs.showWidgetDialog = async (_title: string, content: unknown) => {
     if (!isValidElement<{ controller: TextController }>(content)) throw new Error('no nickname input');
+    opened.push(content.props.controller.text);
+    if (opened.length > 1) return false;
     content.props.controller.setText(text);
     return true;
   };
+  return opened;
 }
 
 describe('nickname', () => {
@@ -29,13 +36,28 @@ describe('nickname', () => {
   });
 
   it.each([
-    ['only spaces', '   ', null, "The nickname can't be empty"],
-    ['refused by the service', 'Alexandra', { envelope: { code: 1001, msg: 'Not allowed' } }, 'Not allowed'],
-  ])('%s: a toast, the old nickname, the host not told', async (_, text, fault, toast) => {
+    ['only spaces', '   ', null, "The nickname can't be empty", ['Alex Chen']],
+    [
+      'refused by the service',
+      'Alexandra',
+      { envelope: { code: 1001, msg: 'Not allowed' } },
+      'Not allowed',
+      ['Alex Chen', 'Alexandra'],
+    ],
+    [
+      'refused without a reason',
+      'Alexandra',
+      { envelope: { code: 1001, msg: '' } },
+      'The operation could not be completed.',
+      ['Alex Chen', 'Alexandra'],
+    ],
+  ])('%s: a toast, the old nickname, the host not told', async (_, text, fault, toast, openings) => {
     if (fault) await pages.fault({ path: '/app/user/updateName', ...fault });
     const page = pages.open(accountPage, { name: 'Alex Chen' });
-    typeNickname(page.dialogs, text);
+    const opened = typeNickname(page.dialogs, text);
     const state = await page.run(AccountActionCreator.onSetNickName());
+    // A refused change opens the dialog again with what the user typed.
+    expect(opened).toEqual(openings);
     expect(page.toasts).toEqual([toast]);
     expect(state.userInfo?.name).toBe('Alex Chen');
     expect(pages.host.messagesTo('updateNickName')).toEqual([]);

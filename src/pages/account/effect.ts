@@ -1,11 +1,11 @@
 import { createElement } from 'react';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import type { EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { VerifyType } from '../../model/verify_type';
 import { TextController } from '../../view/text_controller';
 import { AccountActionCreator, accountActions } from './action';
@@ -25,28 +25,33 @@ function _back(_: void, ctx: Context): void {
   ctx.navigator.closeModule(true);
 }
 
+/** A change the service refused opens the dialog again with what the user typed, not the old name. */
 async function _setNickName(_: void, ctx: Context): Promise<void> {
   const s = ctx.l10n;
-  const controller = new TextController(ctx.state.userInfo?.name ?? '');
-  const input = createElement(NicknameInput, { controller, label: s.nickName });
-  if ((await ctx.dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
+  let typed = ctx.state.userInfo?.name ?? '';
+  for (;;) {
+    const controller = new TextController(typed);
+    const input = createElement(NicknameInput, { controller, label: s.nickName });
+    if ((await ctx.dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
 
-  const nickName = controller.text;
-  if (!hasNicknameText(nickName)) {
-    ctx.toast(s.nicknameEmpty);
-    return;
+    const nickName = controller.text;
+    if (!hasNicknameText(nickName)) {
+      ctx.toast(s.nicknameEmpty);
+      return;
+    }
+    const result = await ctx.withProgress(() =>
+      HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName }),
+    );
+    if (result.isSuccess) {
+      BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
+        logger.warn('the host was not told the nickname', error);
+      });
+      ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
+      return;
+    }
+    ctx.toast(failureText(result), FAILURE_TOAST_MS);
+    typed = nickName;
   }
-  const result = await ctx.withProgress(() =>
-    HttpManager.getInstance().post(Address.UPDATE_NICKNAME_API, { name: nickName }),
-  );
-  if (!result.isSuccess) {
-    ctx.toast(failureText(result) ?? '', FAILURE_TOAST_MS);
-    return;
-  }
-  BrivonaPlatform.instance.updateNickName(nickName).catch((error: unknown) => {
-    logger.warn('the host was not told the nickname', error);
-  });
-  ctx.dispatch(AccountActionCreator.onUpdateNickName(nickName));
 }
 
 async function _cancelAccount(username: string, ctx: Context): Promise<void> {
@@ -60,7 +65,7 @@ async function _cancelAccount(username: string, ctx: Context): Promise<void> {
     }),
   );
   if (!result.isSuccess) {
-    ctx.toast(failureText(result) ?? '');
+    ctx.toast(failureText(result));
     return;
   }
   void ctx.navigator.push('verify_code', { username, type: VerifyType.Reset });

@@ -15,6 +15,10 @@ const accountLink = defineActions('AccountLinkAction', {
   /** An answer is on its way; taps wait for it. */
   answerStarted: noPayload,
   answerFinished: noPayload,
+  /** The host took the refusal. */
+  refused: noPayload,
+  /** The back arrow of a request that cannot be answered was tapped. */
+  back: noPayload,
 });
 
 export const accountLinkActions = accountLink;

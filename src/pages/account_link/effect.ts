@@ -1,4 +1,4 @@
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { Settings } from '../../common/settings';
 import { effectTable } from '../../framework/actions';
@@ -7,7 +7,6 @@ import { BrivonaModuleApi, EventChannelBrivona, NativeListener } from '../../hos
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { accountLinkActions, AccountLinkActionCreator } from './action';
 import { codeAnswer, refusalAnswer, registeredRedirect, Requester } from './auth_answer';
@@ -38,12 +37,16 @@ async function answering(ctx: Context, answer: () => Promise<void>): Promise<voi
     ctx.toast(fixedText(NOT_ANSWERABLE_TITLE));
     return;
   }
-  if (ctx.state.requesting) return;
+  // The code request's progress dialog may have been tapped away meanwhile.
+  if (ctx.state.requesting) {
+    ctx.toast(ctx.l10n.requestPending);
+    return;
+  }
   ctx.dispatch(AccountLinkActionCreator.onAnswerStarted());
   try {
     await answer();
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
   } finally {
     ctx.dispatch(AccountLinkActionCreator.onAnswerFinished());
   }
@@ -72,8 +75,10 @@ async function _confirm(_: void, ctx: Context): Promise<void> {
   try {
     await BrivonaPlatform.instance.gotoLogin();
   } catch (error) {
-    ctx.dispatch(AccountLinkActionCreator.onLoginRequested(false));
-    ctx.toast(errorText(error));
+    // A host may answer only once its login screen has closed, after the call's deadline: the
+    // page keeps waiting for the login result, which still continues the confirmation.
+    log.warn('the login request failed', error);
+    ctx.toast(failureText(error));
   }
 }
 
@@ -96,7 +101,7 @@ async function _requestAuthCode(_: void, ctx: Context): Promise<void> {
       { dismissible: true },
     );
     if (!result.isSuccess) {
-      ctx.toast(failureText(result) ?? ctx.l10n.loadFailure);
+      ctx.toast(failureText(result));
       return;
     }
     const code = result.data;
@@ -116,7 +121,9 @@ async function _requestAuthCode(_: void, ctx: Context): Promise<void> {
   });
 }
 
+/** The requester is told of a refusal once: a second tap after the host took it tells nothing more. */
 async function _deniesRequest(_: void, ctx: Context): Promise<void> {
+  if (ctx.state.refused) return;
   await answering(ctx, async () => {
     const { requester, authRequest } = ctx.state;
     const base = answerBase(ctx.state);
@@ -128,7 +135,8 @@ async function _deniesRequest(_: void, ctx: Context): Promise<void> {
         true,
         refusalAnswer(base, requester, authRequest!.state),
       );
-    }
+    } else return;
+    ctx.dispatch(AccountLinkActionCreator.onRefused());
   });
 }
 
@@ -138,4 +146,6 @@ export const effect = effectTable<AccountLinkState>()(accountLinkActions, {
   requestAuthCode: _requestAuthCode,
   deniesRequest: _deniesRequest,
   loginResult: _loginResult,
+  // Opened by the host: the back arrow hands the screen back.
+  back: (_, ctx) => ctx.navigator.closeModule(true),
 });

@@ -23,9 +23,16 @@ function _onAnswering(requesting: boolean) {
   };
 }
 
+function _onRefused(state: AccountLinkState): AccountLinkState {
+  const next = state.clone();
+  next.refused = true;
+  return next;
+}
+
 export const reducer = reducerTable<AccountLinkState>()(accountLinkActions, {
   loginSuccess: _onLoginSuccess,
   loginRequested: _onLoginRequested,
   answerStarted: _onAnswering(true),
   answerFinished: _onAnswering(false),
+  refused: _onRefused,
 });

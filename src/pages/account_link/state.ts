@@ -28,8 +28,14 @@ export class AccountLinkState implements GlobalBaseState {
   answerable = false;
   /** A code request is on its way. */
   requesting = false;
-  /** The user confirmed while signed out: the host's login result continues the confirmation. */
+  /**
+   * The user confirmed while signed out: the host's login result continues the confirmation. It
+   * stays set when the host's reply to the login request is late or fails, since its login
+   * screen may still be up and report later.
+   */
   awaitingLogin = false;
+  /** The host has taken the refusal: the requester is told once. */
+  refused = false;
 
   clone(): this {
     return shallowCopy(this);

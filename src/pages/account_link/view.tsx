@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlatformPageFrame } from '../../base/platform_page_frame';
+import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
 import type { Dispatch } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { fixedText } from '../../i10n/fixed_texts';
@@ -12,9 +12,14 @@ import './account_link.css';
 export function view(state: AccountLinkState, dispatch: Dispatch): ReactNode {
   const s = AppLocalizations.of();
   return (
-    <PlatformPageFrame>
+    <PlatformPageFrame
+      titleBar={
+        // A request that cannot be answered leaves the user nothing to do here but go back.
+        state.answerable ? undefined : <TitleBar onBack={() => dispatch(AccountLinkActionCreator.onBack())} />
+      }
+    >
       <div className="orv-account-link">
-        <div className="orv-account-link-band" />
+        {state.answerable ? <div className="orv-account-link-band" /> : null}
         <div className="orv-account-link-body">
           <IconFont iconName={state.iconName} size={80} />
           {state.answerable ? (

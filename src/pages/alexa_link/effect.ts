@@ -1,13 +1,12 @@
 import { AlexaInfo } from '../../bean/alexa_info';
 import { LinkAttempt } from '../../cache/link_attempt';
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { alexaLinkActions, AlexaLinkActionCreator } from './action';
 import type { AlexaLinkState } from './state';
 
@@ -18,7 +17,7 @@ const log = debugLogger('AlexaLinkPage');
 /** The information and the stored state value, or the text to show when either failed. */
 async function readInfo(ctx: Context): Promise<AlexaInfo | string> {
   const result = await HttpManager.getInstance().post(Address.ALEXA_INFO_API, {});
-  if (!result.isSuccess) return failureText(result) ?? ctx.l10n.loadFailure;
+  if (!result.isSuccess) return failureText(result);
   let info: AlexaInfo;
   try {
     info = AlexaInfo.fromJson(result.data);
@@ -30,7 +29,7 @@ async function readInfo(ctx: Context): Promise<AlexaInfo | string> {
     // Stored before the screen offers the link, so the answer can always be checked against it.
     await LinkAttempt.save(info.state);
   } catch (error) {
-    return errorText(error);
+    return failureText(error);
   }
   return info;
 }
@@ -62,7 +61,7 @@ async function _requestAlexaCode(_: void, ctx: Context): Promise<void> {
     await LinkAttempt.renew(info.state).catch((error: unknown) => log.warn('link time not renewed', error));
     await BrivonaPlatform.instance.openAlexaAppToAppUrl(info.appLinkUrl, info.webLinkUrl);
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
   } finally {
     opening = false;
   }

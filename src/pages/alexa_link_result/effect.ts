@@ -1,12 +1,11 @@
 import { LinkAttempt, type StoredAttempt } from '../../cache/link_attempt';
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { fixedText } from '../../i10n/fixed_texts';
 import { alexaLinkResultActions, AlexaLinkResultActionCreator } from './action';
 import { ALEXA_AUTH_RESPONSE, answerMatch, type AlexaLinkResultState } from './state';
@@ -47,7 +46,7 @@ async function complete(ctx: Context): Promise<void> {
     await LinkAttempt.clear();
   } catch (error) {
     // A state that could not be used up must not complete a link.
-    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(errorText(error)));
+    ctx.dispatch(AlexaLinkResultActionCreator.onBindAlexaFail(failureText(error)));
     return;
   }
   if (match === 'expired') {
@@ -70,7 +69,7 @@ async function _closeSuccess(_: void, ctx: Context): Promise<void> {
   try {
     await BrivonaPlatform.instance.popToMainPage();
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
   }
 }
 

@@ -1,11 +1,11 @@
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import type { EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText, type ResultData } from '../../http/result_data';
+import { type ResultData } from '../../http/result_data';
 import { hideKeyboard } from '../../platform/keyboard';
 import { BaseTools } from '../../utils/base_tools';
 import { bindEmailActions } from './action';
@@ -17,8 +17,6 @@ const log = debugLogger('BindEmailPage');
 
 /** The service's answer when the address already has an account. */
 const ACCOUNT_EXISTS = 1201;
-// Fixed text: shown in Chinese in every language.
-const ACCOUNT_EXISTS_TEXT = '账户已存在，是否立即登录';
 
 function requestCode(address: string, ctx: Context): Promise<ResultData> {
   return ctx.withProgress(() =>
@@ -40,20 +38,20 @@ async function offerLogin(ctx: Context): Promise<void> {
     try {
       const reply = await BrivonaPlatform.instance.loginOut();
       if (reply.code !== 0) {
-        ctx.toast(reply.msg || String(reply.code));
+        ctx.toast(failureText(reply));
         return;
       }
       BrivonaPlatform.instance
         .gotoLoginOrRegister()
         .catch((error: unknown) => log.warn('login screen', error));
     } catch (error) {
-      ctx.toast(errorText(error));
+      ctx.toast(failureText(error));
     } finally {
       loggingOut = false;
     }
   };
   const dialog = ctx.dialogs.warningDialog(
-    ACCOUNT_EXISTS_TEXT,
+    ctx.l10n.accountExistsLogin,
     () => {
       if (loggingOut) return;
       loggingOut = true;
@@ -74,7 +72,7 @@ async function _sendAuthCode(address: string, ctx: Context): Promise<void> {
   const result = await requestCode(address, ctx);
   if (result.isSuccess) void ctx.navigator.push('verify_code', { username: ctx.state.userName });
   else if (result.code === ACCOUNT_EXISTS) await offerLogin(ctx);
-  else ctx.toast(failureText(result) ?? String(result.code));
+  else ctx.toast(failureText(result));
 }
 
 export const effect = effectTable<BindEmailState>()(bindEmailActions, {

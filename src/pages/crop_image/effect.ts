@@ -1,11 +1,10 @@
-import { errorText } from '../../common/error_text';
+import { failureText } from '../../i10n/failure_texts';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText } from '../../http/result_data';
 import { deletePickedImage } from '../../platform/image_picker';
 import { cropImageActions } from './action';
 import { preferredSampleSize } from './crop_geometry';
@@ -35,7 +34,7 @@ async function upload(photo: File, ctx: Context): Promise<{ headPic: string } | 
   const form = new FormData();
   form.append(IMAGE_PART, photo);
   const result = await HttpManager.getInstance().post(Address.HEAD_IMAGE_API, form);
-  if (!result.isSuccess) return { failure: failureText(result) ?? ctx.l10n.uploadFail };
+  if (!result.isSuccess) return { failure: failureText(result) };
   const headPic = (result.data as { headPic?: unknown } | null)?.headPic;
   if (typeof headPic === 'string' && headPic !== '') return { headPic };
   log.warn('no photo address in the answer', result.data);
@@ -74,7 +73,7 @@ async function cropAndUpload(ctx: Context): Promise<CropResult | null> {
     if ('failure' in outcome) return { code: -1, msg: outcome.failure };
     return { code: 0, headImage: outcome.headPic };
   } catch (error) {
-    return { code: -1, msg: errorText(error) };
+    return { code: -1, msg: failureText(error) };
   } finally {
     sampled.close();
   }
@@ -99,6 +98,11 @@ async function _crop(_: void, ctx: Context): Promise<void> {
     BrivonaPlatform.instance
       .updateHeadImage(result.headImage)
       .catch((error: unknown) => log.warn('the host was not told', error));
+  } else if (!ctx.navigator.canPop()) {
+    // Opened by the host, with no page below to report to: popping would close the module, which
+    // reads as success. The failure is said here and the picture stays, for another Done.
+    ctx.toast(result.msg, FAILURE_TOAST_MS);
+    return;
   }
   if (!key.closed) ctx.navigator.pop(result);
 }

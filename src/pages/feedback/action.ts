@@ -5,6 +5,12 @@ import type { FeedbackData } from './device';
 const feedback = defineActions('FeedbackAction', {
   /** The host's start-up data arrived. */
   initAppData: payload<FeedbackData>(),
+  /** The host's start-up data could not be had; the text says why. */
+  initFailed: payload<string>(),
+  /** "Retry" after a failed start-up. */
+  retryInit: noPayload,
+  /** The start-up data is asked for again. */
+  initStarted: noPayload,
   initCategoryList: payload<readonly Category[]>(),
   questionChange: payload<string>(),
   emailChange: payload<string>(),

@@ -5,8 +5,7 @@ import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { failureText as resultFailureText, type ResultData } from '../../http/result_data';
-import { FailureTexts } from '../../i10n/failure_texts';
+import { failureText, FailureTexts } from '../../i10n/failure_texts';
 import { fixedText } from '../../i10n/fixed_texts';
 import { isAndroid } from '../../platform/device';
 import {
@@ -29,23 +28,28 @@ type Context = EffectContext<FeedbackState>;
 
 const log = debugLogger('FeedbackPage');
 
-/** What a failed request tells the user: the service's reason, or the client's text. */
-function failureText(result: ResultData): string {
-  return resultFailureText(result) ?? '';
-}
-
 const feedbackService = () => HttpManager.getInstance({ baseUrl: Address.FEEDBACK_BASE_URL });
 
 async function _init(_: void, ctx: Context): Promise<void> {
   if (isAndroid()) void setStatusBarColor('#FFFFFF');
+  await readStartUpData(ctx);
+}
+
+/** The host's devices and application data, then the issue types; a failure says why, with Retry. */
+async function readStartUpData(ctx: Context): Promise<void> {
   try {
     ctx.dispatch(FeedbackActionCreator.onInitAppData(await BrivonaPlatform.instance.getFeedbackInitData()));
   } catch (error) {
-    // The form stays empty: no devices and no issue types.
     log.warn('start-up data not available', error);
+    ctx.dispatch(FeedbackActionCreator.onInitFailed(failureText(error)));
     return;
   }
   ctx.dispatch(FeedbackActionCreator.onInitCategoryList(buildCategoryTree(ctx.l10n)));
+}
+
+async function _retryInit(_: void, ctx: Context): Promise<void> {
+  ctx.dispatch(FeedbackActionCreator.onInitStarted());
+  await readStartUpData(ctx);
 }
 
 function _back(_: void, ctx: Context): void {
@@ -147,6 +151,7 @@ async function submit(ctx: Context): Promise<void> {
 
 export const effect = effectTable<FeedbackState>()(feedbackActions, {
   [Lifecycle.initState]: _init,
+  retryInit: _retryInit,
   back: _back,
   selectDevice: _selectDevice,
   showCategory: _showCategory,

@@ -46,6 +46,19 @@ describe('the feedback form', () => {
     expect(store.getState().emailController.text).toBe(email);
   });
 
+  it.each([
+    ['a typed address', 'typed@user.io'],
+    ['a field the user emptied', ''],
+  ])('keeps %s when the start-up data comes late', (_case, typed) => {
+    const store = createPageStore(formOnly);
+    const field = store.getState().emailController;
+    field.setText(typed);
+    store.dispatch(FeedbackActionCreator.onEmailChange(typed));
+    store.dispatch(FeedbackActionCreator.onInitAppData(startUpData('alex@orvessa.dev')));
+    expect([store.getState().email, store.getState().emailController.text]).toEqual([typed, typed]);
+    expect(store.getState().deviceList).toHaveLength(3);
+  });
+
   it('marks every device of a MAC address together, and the chips follow in list order', () => {
     const store = createPageStore(formOnly);
     store.dispatch(FeedbackActionCreator.onInitAppData(startUpData('a@b.co')));

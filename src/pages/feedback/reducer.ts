@@ -10,8 +10,25 @@ function _onInitAppData(state: FeedbackState, data: FeedbackData): FeedbackState
   const next = state.clone();
   next.deviceList = data.devices;
   next.appData = data.appData;
-  next.email = prefilledEmail(data.appData.userName);
-  next.emailController = new TextController(next.email);
+  next.initFailure = null;
+  // A slow host never overwrites what the user has typed meanwhile.
+  if (!state.emailEdited) {
+    next.email = prefilledEmail(data.appData.userName);
+    next.emailController = new TextController(next.email);
+  }
+  return next;
+}
+
+function _onInitFailed(state: FeedbackState, text: string): FeedbackState {
+  const next = state.clone();
+  next.initFailure = text;
+  return next;
+}
+
+function _onInitStarted(state: FeedbackState): FeedbackState {
+  if (state.initFailure === null) return state;
+  const next = state.clone();
+  next.initFailure = null;
   return next;
 }
 
@@ -30,6 +47,7 @@ function _onQuestionChange(state: FeedbackState, text: string): FeedbackState {
 function _onEmailChange(state: FeedbackState, text: string): FeedbackState {
   const next = state.clone();
   next.email = text;
+  next.emailEdited = true;
   return next;
 }
 
@@ -83,6 +101,7 @@ function _onResetData(state: FeedbackState): FeedbackState {
   // The fields the submit rule reads follow their emptied controllers.
   next.question = '';
   next.email = '';
+  next.emailEdited = false;
   next.images = initialImages();
   next.pickedCategory = [];
   return next;
@@ -90,6 +109,8 @@ function _onResetData(state: FeedbackState): FeedbackState {
 
 export const reducer = reducerTable<FeedbackState>()(feedbackActions, {
   initAppData: _onInitAppData,
+  initFailed: _onInitFailed,
+  initStarted: _onInitStarted,
   initCategoryList: _onInitCategoryList,
   questionChange: _onQuestionChange,
   emailChange: _onEmailChange,

@@ -25,6 +25,10 @@ export class FeedbackState implements GlobalBaseState {
   question: string | null = null;
   /** The contact as last reported by its field, or the prefilled address. */
   email: string | null = null;
+  /** The user has typed in the contact field: late start-up data no longer fills it. */
+  emailEdited = false;
+  /** Why the host's start-up data could not be had; null while none failed. */
+  initFailure: string | null = null;
   deviceSheetOpen = false;
 
   /** The device list is the list adapter's source. */

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
+import { PageLoading, PageLoadState } from '../../component/loading/page_loading';
 import type { Dispatch, ViewService } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { Glyph, GlyphCodes } from '../../iconfont/glyph';
@@ -35,6 +36,17 @@ export function view(state: FeedbackState, dispatch: Dispatch, viewService: View
       titleBar={<TitleBar title={s.reportIssue} onBack={() => dispatch(FeedbackActionCreator.onBack())} />}
     >
       <div className="fb-form" onClick={blurOnBlankTap}>
+        {state.initFailure !== null ? (
+          // Without the host's data there are no issue types and Submit cannot be enabled: say why.
+          <div role="alert">
+            <PageLoading
+              loadState={PageLoadState.loadFail}
+              errorText={state.initFailure}
+              onRetry={() => dispatch(FeedbackActionCreator.onRetryInit())}
+              height={120}
+            />
+          </div>
+        ) : null}
         <div className="fb-card fb-description">
           <ControlledText
             multiline

@@ -6,6 +6,8 @@ const thirdService = defineActions('ThirdServiceAction', {
   /** The grid asks for the list (pulled down, or shown for the first time). */
   refresh: noPayload,
   loadDataSuccess: payload<readonly ThirdServiceBean[]>(),
+  /** The list could not be loaded; the text says why. */
+  loadDataFail: payload<string>(),
   /** A cell was tapped. */
   serviceItemClick: payload<ThirdServiceItemState>(),
   /** A tap opened a page; taps wait until it is back. */

@@ -4,6 +4,7 @@ import { effectTable } from '../../framework/actions';
 import type { EffectContext } from '../../framework/types';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
+import { failureText } from '../../i10n/failure_texts';
 import { thirdServiceActions, ThirdServiceActionCreator } from './action';
 import { serviceTap, type ThirdServiceItemState } from './service_item_state';
 import type { ThirdServiceState } from './state';
@@ -12,12 +13,13 @@ type Context = EffectContext<ThirdServiceState>;
 
 const log = debugLogger('ThirdServicePage');
 
-/** Loads the list; a failure shows in the refresh header only, and the grid keeps what it had. */
+/** Loads the list; a failure says why above the grid, which keeps what it had. */
 async function _refresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   const result = await HttpManager.getInstance().post(Address.THIRD_INFO_API, {});
   if (!result.isSuccess) {
     controller.refreshFailed();
+    ctx.dispatch(ThirdServiceActionCreator.onLoadDataFail(failureText(result)));
     return;
   }
   let beans: ThirdServiceBean[];
@@ -26,6 +28,7 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
   } catch (error) {
     log.warn('unreadable service list', error);
     controller.refreshFailed();
+    ctx.dispatch(ThirdServiceActionCreator.onLoadDataFail(failureText(error)));
     return;
   }
   controller.refreshCompleted();

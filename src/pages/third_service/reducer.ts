@@ -7,6 +7,13 @@ import type { ThirdServiceState } from './state';
 function _onLoadDataSuccess(state: ThirdServiceState, beans: readonly ThirdServiceBean[]): ThirdServiceState {
   const next = state.clone();
   next.list = beans.map((bean) => new ThirdServiceItemState(bean));
+  next.loadFailure = null;
+  return next;
+}
+
+function _onLoadDataFail(state: ThirdServiceState, text: string): ThirdServiceState {
+  const next = state.clone();
+  next.loadFailure = text;
   return next;
 }
 
@@ -20,6 +27,7 @@ function _onOpening(opening: boolean) {
 
 export const reducer = reducerTable<ThirdServiceState>()(thirdServiceActions, {
   loadDataSuccess: _onLoadDataSuccess,
+  loadDataFail: _onLoadDataFail,
   openStarted: _onOpening(true),
   openFinished: _onOpening(false),
 });

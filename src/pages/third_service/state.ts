@@ -10,6 +10,8 @@ export class ThirdServiceState extends BasePageState<ThirdServiceItemState> {
   accountEmail: string | null = null;
   /** A tap opened a page that is not back yet. */
   opening = false;
+  /** Why the last refresh failed; null after one that did not. */
+  loadFailure: string | null = null;
 }
 
 export function initState(params: Readonly<Record<string, unknown>> | null): ThirdServiceState {

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
+import { PageLoading, PageLoadState } from '../../component/loading/page_loading';
 import { afterNextPaint } from '../../framework/after_next_paint';
 import type { Dispatch, ViewService } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
@@ -47,9 +48,15 @@ function ServiceGrid({
           <div className="orv-third-service-spinner" role="progressbar" aria-label={s.loading} />
         </div>
       ) : status.header === 'failed' ? (
-        <div className="orv-third-service-status" role="status">
-          {s.loadFailure}
-        </div>
+        // Pulling down retries too; the button is there for those who do not know the gesture.
+        <PageLoading
+          loadState={PageLoadState.loadFail}
+          errorText={state.loadFailure}
+          onRetry={() => {
+            if (controller.requestRefresh()) dispatch(ThirdServiceActionCreator.onRefresh());
+          }}
+          height={state.itemCount === 0 ? 320 : 120}
+        />
       ) : null}
       <ul className="orv-third-service-grid">{viewService.buildAdapter()}</ul>
     </>

@@ -1,4 +1,4 @@
-import { errorText } from '../../../common/error_text';
+import { failureText } from '../../../i10n/failure_texts';
 import { Global } from '../../../common/global';
 import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
@@ -6,7 +6,7 @@ import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText, type ResultData } from '../../../http/result_data';
+import { type ResultData } from '../../../http/result_data';
 import type { NativeResult } from '../../../host_bridge/records';
 import { FailureTexts } from '../../../i10n/failure_texts';
 import { fixedText } from '../../../i10n/fixed_texts';
@@ -24,7 +24,7 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
   const result = await HttpManager.getInstance().post(Address.SERVER_LIST_API, {});
   if (!result.isSuccess) {
     controller.refreshFailed();
-    ctx.toast(failureText(result) ?? '');
+    ctx.toast(failureText(result));
     return;
   }
   const rows: ServerState[] = [];
@@ -37,9 +37,9 @@ async function _refresh(_: void, ctx: Context): Promise<void> {
   } catch (error) {
     controller.refreshFailed();
     // The reader's detail is for the developer; the user reads that the answer was unreadable.
-    logger.warn('region list not readable', errorText(error));
+    logger.warn('region list not readable', error);
     ctx.toast(
-      error instanceof ServerFormatError ? fixedText(FailureTexts.unreadableAnswer) : errorText(error),
+      error instanceof ServerFormatError ? fixedText(FailureTexts.unreadableAnswer) : failureText(error),
     );
     return;
   }
@@ -53,8 +53,23 @@ async function _serverClick(bean: ServerBean, ctx: Context): Promise<void> {
     return;
   }
   if (bean.serverCode === ctx.state.serverCode) return;
-  await changeServer(bean.serverCode, ctx);
+  // The progress dialog may be tapped away, and each row is a control of its own: a tap while a
+  // move is on its way moves nothing and says so.
+  const page = ctx.state.refreshController;
+  if (moving.has(page)) {
+    ctx.toast(ctx.l10n.requestPending);
+    return;
+  }
+  moving.add(page);
+  try {
+    await changeServer(bean.serverCode, ctx);
+  } finally {
+    moving.delete(page);
+  }
 }
+
+/** The pages (by their refresh controller, shared by every copy of the state) moving the account. */
+const moving = new WeakSet<object>();
 
 /** The service refused the move, or it made it and the host was asked to sign the user out. */
 type ServerChange = { refused: ResultData } | { signedOut: NativeResult };
@@ -64,7 +79,6 @@ async function changeServer(serverCode: string, ctx: Context): Promise<void> {
   if ((await ctx.dialogs.showWidgetDialog(s.tips, s.changeServerTips)) !== true) return;
   let outcome: ServerChange;
   try {
-    // The progress dialog may be tapped away: a second tap meanwhile moves nothing.
     outcome = await ctx.withProgress(
       async (): Promise<ServerChange> => {
         const result = await HttpManager.getInstance().post(Address.CHANGE_SERVER_API, { serverCode });
@@ -78,11 +92,11 @@ async function changeServer(serverCode: string, ctx: Context): Promise<void> {
       { dismissible: true },
     );
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
     return;
   }
-  if ('refused' in outcome) ctx.toast(failureText(outcome.refused) ?? '');
-  else if (outcome.signedOut.code !== 0 && outcome.signedOut.msg) ctx.toast(outcome.signedOut.msg);
+  if ('refused' in outcome) ctx.toast(failureText(outcome.refused));
+  else if (outcome.signedOut.code !== 0) ctx.toast(failureText(outcome.signedOut));
 }
 
 function showHostLogin(): Promise<void> {

@@ -1,11 +1,11 @@
 import { debugLogger } from '../../../common/logger';
-import { errorText } from '../../../common/error_text';
-import { effectTable } from '../../../framework/actions';
+import { failureText } from '../../../i10n/failure_texts';
+import { eachTime, effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText, type ResultData } from '../../../http/result_data';
+import type { ResultData } from '../../../http/result_data';
 import type { NativeResult } from '../../../host_bridge/records';
 import { updatePwdActions } from './action';
 import { checkNewPassword, passwordDigest } from './password_rules';
@@ -36,10 +36,26 @@ function entriesPass(newPassword: string, confirmPassword: string, ctx: Context)
   }
 }
 
+/** The pages (by their first input, shared by every copy of the state) whose change is on its way. */
+const changing = new WeakSet<object>();
+
+/**
+ * Every press is taken (`eachTime`): the progress dialog may have been tapped away, and a press
+ * while the change is on its way sends nothing but says that it is still on its way.
+ */
 async function _updatePwd(_: void, ctx: Context): Promise<void> {
   const { oldController, newController, confirmController } = ctx.state;
+  if (changing.has(oldController)) {
+    ctx.toast(ctx.l10n.requestPending);
+    return;
+  }
   if (!entriesPass(newController.text, confirmController.text, ctx)) return;
-  await changePassword(oldController.text, newController.text, ctx);
+  changing.add(oldController);
+  try {
+    await changePassword(oldController.text, newController.text, ctx);
+  } finally {
+    changing.delete(oldController);
+  }
 }
 
 /** The service refused the change, or it took it and the host was asked to sign the user out. */
@@ -62,16 +78,16 @@ async function changePassword(oldPassword: string, newPassword: string, ctx: Con
       { dismissible: true },
     );
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
     return;
   }
   if ('refused' in outcome) {
-    ctx.toast(failureText(outcome.refused) ?? '', FAILURE_TOAST_MS);
+    ctx.toast(failureText(outcome.refused), FAILURE_TOAST_MS);
     return;
   }
   const reply = outcome.signedOut;
   if (reply.code !== 0) {
-    if (reply.msg) ctx.toast(reply.msg);
+    ctx.toast(failureText(reply));
     return;
   }
   await ctx.dialogs.showHintDialog(ctx.l10n.tips, ctx.l10n.updatePwdSuccess);
@@ -85,6 +101,6 @@ function _back(_: void, ctx: Context): void {
 }
 
 export const effect = effectTable<UpdatePwdState>()(updatePwdActions, {
-  updatePwd: _updatePwd,
+  updatePwd: eachTime(_updatePwd),
   back: _back,
 });

@@ -1,4 +1,4 @@
-import { errorText } from '../../../common/error_text';
+import { failureText } from '../../../i10n/failure_texts';
 import { effectTable } from '../../../framework/actions';
 import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
@@ -15,6 +15,11 @@ const RULE_TOAST_MS = 3000;
 async function _updateInfo(_: void, ctx: Context): Promise<void> {
   hideKeyboard();
   const { password, username, code } = ctx.state;
+  // Opened without the code that proved the address: nothing the host could register.
+  if (code.trim() === '') {
+    ctx.toast(ctx.l10n.validateCodeError);
+    return;
+  }
   const problem = passwordProblem(password);
   if (problem) {
     ctx.toast(problem === 'containsSpace' ? ctx.l10n.pwdFormatTips : ctx.l10n.pwdFormat, RULE_TOAST_MS);
@@ -26,9 +31,9 @@ async function _updateInfo(_: void, ctx: Context): Promise<void> {
       BrivonaPlatform.instance.updateUserInfo('EMAIL', username, digest, code),
     );
     if (reply.code === 0) ctx.navigator.closeModule(true);
-    else ctx.toast(reply.msg || String(reply.code));
+    else ctx.toast(failureText(reply));
   } catch (error) {
-    ctx.toast(errorText(error));
+    ctx.toast(failureText(error));
   }
 }
 

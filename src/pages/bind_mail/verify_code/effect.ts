@@ -1,11 +1,10 @@
-import { errorText } from '../../../common/error_text';
+import { failureText } from '../../../i10n/failure_texts';
 import { debugLogger } from '../../../common/logger';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText, type ResultData } from '../../../http/result_data';
 import { VerifyType } from '../../../model/verify_type';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { verifyCodeActions } from './action';
@@ -15,8 +14,6 @@ import type { VerifyCodeState } from './state';
 type Context = EffectContext<VerifyCodeState>;
 
 const log = debugLogger('VerifyCodePage');
-
-const resultText = (result: ResultData) => failureText(result) ?? String(result.code);
 
 /** Completing the account: the code is checked, then the password is chosen on the next page. */
 async function checkCode(code: string, ctx: Context): Promise<void> {
@@ -28,7 +25,7 @@ async function checkCode(code: string, ctx: Context): Promise<void> {
     void ctx.navigator.push('set_pwd', { username, code });
     return;
   }
-  ctx.toast(resultText(result));
+  ctx.toast(failureText(result));
   ctx.state.codeControl.clear();
 }
 
@@ -42,12 +39,12 @@ async function cancelAccount(code: string, ctx: Context): Promise<void> {
       codeType: 'EMAIL',
       authCode: code,
     });
-    if (!result.isSuccess) return { gone: false, failure: resultText(result) };
+    if (!result.isSuccess) return { gone: false, failure: failureText(result) };
     try {
       const reply = await BrivonaPlatform.instance.loginOut();
-      return { gone: true, failure: reply.code === 0 ? null : reply.msg || String(reply.code) };
+      return { gone: true, failure: reply.code === 0 ? null : failureText(reply) };
     } catch (error) {
-      return { gone: true, failure: errorText(error) };
+      return { gone: true, failure: failureText(error) };
     }
   });
   if (outcome.failure !== null) ctx.toast(outcome.failure);
@@ -71,7 +68,7 @@ function _init(_: void, ctx: Context): void {
         if (ctx.state.type === VerifyType.Reset) await cancelAccount(code, ctx);
         else await checkCode(code, ctx);
       } catch (error) {
-        ctx.toast(errorText(error));
+        ctx.toast(failureText(error));
       }
     });
   };

@@ -1,5 +1,6 @@
 import { Address } from '../../../http/address';
-import { failureText, type ResultData } from '../../../http/result_data';
+import type { ResultData } from '../../../http/result_data';
+import { failureText } from '../../../i10n/failure_texts';
 import { FAQApp } from '../../../model/faq_app';
 import { FAQListItem } from '../../../model/faq_list_item';
 import { FAQProductType } from '../../../model/faq_product';

@@ -1,11 +1,11 @@
 import { debugLogger } from '../../../common/logger';
+import { failureText } from '../../../i10n/failure_texts';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
 import { keepAnswer, keptAnswer } from '../../../component/section/section_loader';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
 import { FAQListItem } from '../../../model/faq_list_item';
 import { readList } from '../../../model/faq_record';
 import { TypeRelatedActionCreator, typeRelatedActions } from './action';

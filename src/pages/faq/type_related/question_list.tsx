@@ -26,6 +26,8 @@ interface StatusContext {
   /** The refresh the list started itself on its first showing (the pull-down header shows the others). */
   autoRefreshing: boolean;
   failed: boolean;
+  /** The answer held no questions: the list says so rather than staying blank. */
+  empty: boolean;
   failureText: string | null;
   /** When the rows shown were saved, if they were kept from an earlier visit. */
   savedAt: number | null;
@@ -39,6 +41,13 @@ function ListStatus({ context }: { context: StatusContext }): ReactNode {
     return (
       <div className="faq-type-status" role="status">
         <ion-spinner name="crescent" aria-label={s.loading} />
+      </div>
+    );
+  }
+  if (context.empty && !context.failed) {
+    return (
+      <div className="faq-type-status" role="status">
+        <span>{s.noDataFound}</span>
       </div>
     );
   }
@@ -99,6 +108,7 @@ export function QuestionList({
   const context: StatusContext = {
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     failed: status.header === 'failed',
+    empty: count === 0 && status.footer === 'noMore',
     failureText,
     savedAt,
     onRetry: () => {

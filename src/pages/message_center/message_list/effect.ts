@@ -5,6 +5,8 @@ import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offli
 import type { Saved } from '../../../component/section/section_actions';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
+import { failureText, FailureTexts } from '../../../i10n/failure_texts';
+import { fixedText } from '../../../i10n/fixed_texts';
 import { MessageType } from '../../../bean/message_bean';
 import { MessageListActionCreator, messageListActions } from './action';
 import { toData, type Data } from './bind_message_list';
@@ -23,15 +25,15 @@ function requestPage(page: number, pageSize: number) {
 
 const logger = debugLogger('MessageListPage');
 
-/** The page of a successful answer, or null when the answer failed or is malformed. */
-async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | null> {
+/** The page of a successful answer, or what to tell the user when it failed or is malformed. */
+async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | string> {
   const result = await requestPage(page, ctx.state.pageSize);
-  if (!result.isSuccess) return null;
+  if (!result.isSuccess) return failureText(result);
   try {
     return toData(result.data, ctx.state, refreshing);
   } catch (error) {
     logger.warn('message list answer rejected', error);
-    return null;
+    return fixedText(FailureTexts.unreadableAnswer);
   }
 }
 
@@ -50,23 +52,29 @@ async function keptData(ctx: Context): Promise<Saved<Data> | null> {
 async function _onRefresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
   const result = await requestPage(1, ctx.state.pageSize);
-  let data: Data | null = null;
+  let data: Data | string;
   if (result.isSuccess) {
     try {
       data = toData(result.data, ctx.state, true);
     } catch (error) {
       logger.warn('message list answer rejected', error);
+      data = fixedText(FailureTexts.unreadableAnswer);
     }
-  } else if (result.unreachable) {
-    const kept = await keptData(ctx);
-    if (kept) {
-      ctx.dispatch(MessageListActionCreator.onRefreshSavedData(kept));
-      controller.refreshCompleted();
-      return;
+  } else {
+    if (result.unreachable) {
+      const kept = await keptData(ctx);
+      if (kept) {
+        ctx.dispatch(MessageListActionCreator.onRefreshSavedData(kept));
+        controller.refreshCompleted();
+        return;
+      }
     }
+    data = failureText(result);
   }
-  if (!data) {
+  // Nothing kept either: a list without messages says why, with Retry.
+  if (typeof data === 'string') {
     controller.refreshFailed();
+    ctx.dispatch(MessageListActionCreator.onRefreshFailed(data));
     return;
   }
   ctx.dispatch(MessageListActionCreator.onRefreshData(data));
@@ -91,7 +99,7 @@ async function _onLoadMore(_: void, ctx: Context): Promise<void> {
   }
   // Even after the last page the footer stays idle: the next pull-up finds hasMore false.
   const data = await receivePage(ctx, ctx.state.page + 1, false);
-  if (!data) {
+  if (typeof data === 'string') {
     controller.loadFailed();
     return;
   }
@@ -104,4 +112,6 @@ export const effect = effectTable<MessageListState>()(messageListActions, {
   [Lifecycle.dispose]: stopReloadWhenOnline,
   refresh: _onRefresh,
   loadMore: _onLoadMore,
+  // Opened on its own, the list is usually the first page: leaving it hands the screen back.
+  back: (_, ctx) => (ctx.navigator.canPop() ? ctx.navigator.pop() : ctx.navigator.closeModule(true)),
 });

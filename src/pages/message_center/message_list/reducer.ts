@@ -18,6 +18,7 @@ function _onRefreshData(state: MessageListState, data: Data): MessageListState {
   const next = state.clone();
   next.originMessageList = [];
   next.list = [];
+  next.loadFailure = null;
   next.savedAt = null;
   return merge(next, data);
 }
@@ -28,12 +29,21 @@ function _onRefreshSavedData(state: MessageListState, { loaded, savedAt }: Saved
   return next;
 }
 
+/** Only a list that has nothing to show says why: loaded messages stay as they are. */
+function _onRefreshFailed(state: MessageListState, text: string): MessageListState {
+  if (state.list !== null) return state;
+  const next = state.clone();
+  next.loadFailure = text;
+  return next;
+}
+
 function _onLoadMoreData(state: MessageListState, data: Data): MessageListState {
   return merge(state.clone(), data);
 }
 
 export const reducer = reducerTable<MessageListState>()(messageListActions, {
   refreshData: _onRefreshData,
+  refreshFailed: _onRefreshFailed,
   refreshSavedData: _onRefreshSavedData,
   loadMoreData: _onLoadMoreData,
 });

@@ -12,6 +12,8 @@ export class MessageListState extends BasePageState<MessageItemState> {
   /** The last page received, as the service numbered it. */
   page = 1;
   hasMore = true;
+  /** Why the first page could not be loaded; null once a page arrived, or while none failed. */
+  loadFailure: string | null = null;
   /** When the messages shown were saved, if they were kept from an earlier visit of this account. */
   savedAt: number | null = null;
   refreshController = new RefreshController({ initialRefresh: true });

@@ -4,7 +4,8 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useInsidePageFrame } from '../../../base/platform_page_frame';
+import { PlatformPageFrame, TitleBar, useInsidePageFrame } from '../../../base/platform_page_frame';
+import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
@@ -26,8 +27,25 @@ interface ListContext {
   autoRefreshing: boolean;
   /** A tap on the failed footer: loads again at once. */
   onRetry: () => void;
+  /** Why the first page did not load; the list then says so instead of showing nothing. */
+  loadFailure: string | null;
+  /** Retry of that failed first page. */
+  onReload: () => void;
   /** No message is drawn yet: the list draws one row to measure it, then the rest. */
   empty: boolean;
+}
+
+/** A list that could not load its first page shows why, with Retry (the pull-down works too). */
+function ListFailure({ context }: { context: ListContext }): ReactNode {
+  if (context.loadFailure === null || context.autoRefreshing) return null;
+  return (
+    <PageLoading
+      loadState={PageLoadState.loadFail}
+      errorText={context.loadFailure}
+      onRetry={context.onReload}
+      height={320}
+    />
+  );
 }
 
 function ListHeader({ context }: { context: ListContext }): ReactNode {
@@ -78,7 +96,7 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
   );
 }
 
-const listComponents = { Header: ListHeader, Footer: ListFooter };
+const listComponents = { Header: ListHeader, Footer: ListFooter, EmptyPlaceholder: ListFailure };
 
 function MessageList({
   state,
@@ -130,6 +148,10 @@ function MessageList({
     footer: status.footer,
     autoRefreshing: status.header === 'refreshing' && !status.pulled,
     onRetry: () => (watch.current ? watch.current.loadNow() : void loadMore()),
+    loadFailure: state.loadFailure,
+    onReload: () => {
+      if (controller.requestRefresh()) dispatch(MessageListActionCreator.onRefresh());
+    },
     empty: count === 0 || !drawn,
   };
 
@@ -159,6 +181,19 @@ function MessageList({
   );
 }
 
+/** Inside the message centre the list is a tab; opened on its own it gets a frame and a way back. */
+function MessageListPage(props: { state: MessageListState; dispatch: Dispatch; viewService: ViewService }) {
+  const list = <MessageList {...props} />;
+  if (useInsidePageFrame()) return list;
+  return (
+    <PlatformPageFrame
+      titleBar={<TitleBar onBack={() => props.dispatch(MessageListActionCreator.onBack())} />}
+    >
+      {list}
+    </PlatformPageFrame>
+  );
+}
+
 export function view(state: MessageListState, dispatch: Dispatch, viewService: ViewService): ReactNode {
-  return <MessageList state={state} dispatch={dispatch} viewService={viewService} />;
+  return <MessageListPage state={state} dispatch={dispatch} viewService={viewService} />;
 }

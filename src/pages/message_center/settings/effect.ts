@@ -1,14 +1,13 @@
 import { PushInfo } from '../../../bean/push_info_bean';
+import { failureText } from '../../../i10n/failure_texts';
 import { keptAccount } from '../../../cache/kept_account';
 import { accountKey, OfflineStore } from '../../../cache/offline_store';
-import { errorText } from '../../../common/error_text';
 import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
 import type { Saved } from '../../../component/section/section_actions';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
-import { failureText } from '../../../http/result_data';
 import { SettingsActionCreator, settingsActions } from './action';
 import type { SettingsState } from './state';
 
@@ -33,14 +32,14 @@ async function readPushInfo(ctx: Context): Promise<void> {
   if (!result.isSuccess) {
     const kept = result.unreachable ? await keptPushInfo() : null;
     if (kept) ctx.dispatch(SettingsActionCreator.onLoadSavedData(kept));
-    else ctx.dispatch(SettingsActionCreator.onLoadDataFailure(failureText(result) ?? ''));
+    else ctx.dispatch(SettingsActionCreator.onLoadDataFailure(failureText(result)));
     return;
   }
   let info: PushInfo;
   try {
     info = PushInfo.fromJson(result.data);
   } catch (error) {
-    ctx.dispatch(SettingsActionCreator.onLoadDataFailure(errorText(error)));
+    ctx.dispatch(SettingsActionCreator.onLoadDataFailure(failureText(error)));
     return;
   }
   ctx.dispatch(SettingsActionCreator.onLoadDataSuccess(info));
@@ -67,7 +66,7 @@ async function _onMessageSwitchChange(enable: boolean, ctx: Context): Promise<vo
   );
   if (result.isSuccess) ctx.dispatch(SettingsActionCreator.onMessageSwitchChangeData(enable));
   else if (result.unreachable) ctx.toast(ctx.l10n.offlineNeedsConnection);
-  else ctx.toast(failureText(result) ?? '');
+  else ctx.toast(failureText(result));
 }
 
 export const effect = effectTable<SettingsState>()(settingsActions, {

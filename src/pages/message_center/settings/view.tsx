@@ -26,7 +26,15 @@ export function view(state: SettingsState, dispatch: Dispatch): ReactNode {
   return (
     <PlatformPageFrame titleBar={titleBar}>
       <SavedNote savedAt={state.savedAt} />
-      <div className="orv-settings-row">
+      <div
+        className="orv-settings-row orv-pressable"
+        // The whole row is the switch's target, not only its track. The toggle itself stays the
+        // control that keyboards and screen readers reach; a tap on it is its own.
+        onClick={(event) => {
+          if ((event.target as Element).closest('ion-toggle')) return;
+          dispatch(SettingsActionCreator.onMessageSwitchChange(!state.enable));
+        }}
+      >
         <ion-toggle
           className="orv-settings-toggle"
           checked={state.enable}

@@ -34,6 +34,12 @@ export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
       dispatch={dispatch}
       actions={FAQDeviceActionCreator}
     >
+      {state.faqDevices.length === 0 ? (
+        // The user's products have no questions of their own: the heading is not left over nothing.
+        <p className="faq-device-empty" style={{ margin: 0, padding: '12px 16px', fontSize: 14 }}>
+          {s.noDevice}
+        </p>
+      ) : null}
       <div className="faq-device-grid">
         {state.faqDevices.map((device, i) => (
           <button

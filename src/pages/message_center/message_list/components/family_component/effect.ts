@@ -1,8 +1,8 @@
 import { effectTable } from '@/framework/actions';
+import { failureText } from '@/i10n/failure_texts';
 import type { EffectContext } from '@/framework/types';
 import { Address } from '@/http/address';
 import { HttpManager } from '@/http/http_manager';
-import { failureText } from '@/http/result_data';
 import { forgetKeptMessage } from '../../kept_messages';
 import type { MessageItemState } from '../../message_item_state';
 import { FamilyActionCreator, familyActions } from './action';
@@ -17,7 +17,7 @@ async function deleteMessage(msgId: number, ctx: Context): Promise<void> {
   } else if (result.unreachable) {
     ctx.toast(ctx.l10n.offlineNeedsConnection);
   } else {
-    ctx.toast(failureText(result) ?? '');
+    ctx.toast(failureText(result));
   }
 }
 
