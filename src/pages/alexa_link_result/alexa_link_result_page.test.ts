@@ -88,6 +88,19 @@ describe('an answer to the Alexa link', () => {
     expect(await LinkAttempt.read()).toBeNull();
   });
 
+  it('starts its ten minutes again when the user starts linking again, but never revives a used state', async () => {
+    const state = await startAttempt();
+    const later = Date.now() + 9 * 60_000;
+    await LinkAttempt.renew(state, later);
+    vi.useFakeTimers({ toFake: ['Date'], now: later + 9 * 60_000 });
+    const own = answer('alexa-code-1', state);
+    await own.store.idle();
+    expect(shown(own)).toEqual(LINKED);
+
+    await LinkAttempt.renew(state);
+    expect(await LinkAttempt.read()).toBeNull();
+  });
+
   it('keeps the attempt for its own answer when an answer with another state comes first', async () => {
     const state = await startAttempt();
     const stranger = answer('forged-code', `${state}x`);
