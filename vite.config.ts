@@ -9,7 +9,7 @@ import {
   MODULE_MANIFEST_FILE,
   type PackageInfo,
 } from './src/common/module_info.ts';
-import { ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
+import { firstContentDirectory, ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
 import { LAUNCH_PAGE_GLOBAL } from './src/navigation/launch_page.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
 
@@ -113,9 +113,14 @@ function launchPagePreload(): Plugin {
         };
         const inEntry = closure(entry.fileName, new Set());
         const pageChunk = new Map<string, string>();
+        const firstRequestsChunk = new Map<string, string>();
+        let client: string | undefined;
         for (const [file, out] of chunks) {
           const dir = out.facadeModuleId?.match(/\/src\/pages\/(.+)\/page\.ts$/)?.[1];
           if (dir) pageChunk.set(dir, file);
+          const asks = out.facadeModuleId?.match(/\/src\/pages\/(.+)\/first_requests\.ts$/)?.[1];
+          if (asks) firstRequestsChunk.set(asks, file);
+          if (out.moduleIds.some((id) => id.endsWith('/src/http/first_load.ts'))) client = file;
         }
         const files: string[] = [];
         const index = (file: string) => (
@@ -128,7 +133,13 @@ function launchPagePreload(): Plugin {
           if (!page) continue;
           const own = [...closure(page, new Set())].filter((file) => !inEntry.has(file));
           const styles = own.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
-          routes[name] = [...own, ...new Set(styles)].map(index);
+          // The code of the launch's first cloud requests (src/navigation/first_requests.ts), with
+          // the client: fetched beside the page's (not run: the title's frame does not wait for it),
+          // so that the requests start as soon as the frame has been drawn.
+          const asks = firstRequestsChunk.get(firstContentDirectory(name) ?? '');
+          const asking = asks && client ? [...closure(client, closure(asks, new Set()))] : [];
+          const launchOwn = asking.filter((file) => !inEntry.has(file) && !own.includes(file));
+          routes[name] = [...own, ...new Set(styles), ...launchOwn].map(index);
         }
         // Same reading of the hash as the navigator's (route_generator.ts). The page's own chunk is
         // imported at once (launch_page.ts): it is evaluated together with the entry, and the

@@ -4,10 +4,13 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildAll } from '../dev/host/build';
 import { startServer } from '../dev/server';
+import { launchRoute, ROUTES } from '../dev/host/routes';
 import { median, throttledRun, type Emulation } from './cold_launch';
 
 interface ContentTarget {
   route: string;
+  /** The title of the route's first screen. */
+  title: string;
   /** The first item the cloud answers, as the screen shows it. */
   firstItem(origin: string): Promise<string>;
 }
@@ -26,6 +29,7 @@ async function cloudData(origin: string, path: string, body: unknown, token?: st
 const TARGETS: ContentTarget[] = [
   {
     route: 'message_center',
+    title: 'Home',
     async firstItem(origin) {
       const data = (await cloudData(
         origin,
@@ -40,6 +44,7 @@ const TARGETS: ContentTarget[] = [
   },
   {
     route: 'faq_home',
+    title: 'FAQs',
     async firstItem(origin) {
       const data = (await cloudData(origin, '/faq/type/common/problem', {})) as { title: string }[];
       const first = data[0];
@@ -49,11 +54,19 @@ const TARGETS: ContentTarget[] = [
   },
 ];
 
+/** One launch: when the title and when the first item from the cloud were on screen. */
+export interface ContentLaunch {
+  titleMs: number;
+  itemMs: number;
+}
+
 /**
- * Time from the module's navigation to the first item from the local cloud on screen, for the two
- * list screens: the module runs in the simulator (its build for the local cloud, which plays the
- * host), under the same throttling and emulation as the cold launch. Measured on the module
- * frame's own clock, so the simulator page's own loading is not counted.
+ * Time from the module's navigation to its title and to the first item from the local cloud on
+ * screen, for the two list screens, in the same launch, opened with the simulator's first sample
+ * of launch parameters through its address (`/?route=…`): the module runs in the simulator (its
+ * build for the local cloud, which plays the host), under the same throttling and emulation as
+ * the cold launch. Measured on the module frame's own clock, so the simulator page's own loading
+ * is not counted.
  */
 export async function measureFirstContent(executablePath: string, runs: number, emulation: Emulation) {
   await buildAll({ onlyIfStale: true });
@@ -62,27 +75,46 @@ export async function measureFirstContent(executablePath: string, runs: number, 
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const items = await Promise.all(TARGETS.map((t) => t.firstItem(server.url)));
-    const samples = TARGETS.map(() => [] as number[]);
+    const samples = TARGETS.map(() => [] as ContentLaunch[]);
     for (let run = 0; run < runs; run++) {
       for (const [i, target] of TARGETS.entries()) {
-        const ms = await throttledRun(browser, emulation, async (page) => {
-          await page.goto(`${server.url}/?route=${encodeURIComponent(target.route)}&locale=en-US`);
+        const launch = await throttledRun(browser, emulation, async (page) => {
+          const params = ROUTES.find((r) => r.name === target.route)?.samples[0]?.params ?? {};
+          const route = launchRoute(target.route, params, null);
+          await page.goto(`${server.url}/?route=${encodeURIComponent(route)}&locale=en-US`);
           let frame = page.frames().find((f) => f.url().includes('/module/'));
           while (!frame) {
             await page.waitForEvent('framenavigated');
             frame = page.frames().find((f) => f.url().includes('/module/'));
           }
           const handle = await frame.waitForFunction(
-            (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
-            items[i]!,
+            ({ title, item }) => {
+              const text = document.body?.innerText ?? '';
+              const seen = window as unknown as { benchTitleMs?: number };
+              if (seen.benchTitleMs === undefined && text.includes(title))
+                seen.benchTitleMs = performance.now();
+              if (!text.includes(item)) return false;
+              return { titleMs: seen.benchTitleMs ?? performance.now(), itemMs: performance.now() };
+            },
+            { title: target.title, item: items[i]! },
             { polling: 'raf', timeout: 60_000 },
           );
-          return (await handle.jsonValue()) as number;
+          return (await handle.jsonValue()) as ContentLaunch;
         });
-        samples[i]!.push(ms);
+        samples[i]!.push(launch);
       }
     }
-    return TARGETS.map((t, i) => ({ route: t.route, firstItem: items[i]!, medianMs: median(samples[i]!) }));
+    return TARGETS.map((t, i) => {
+      const launches = samples[i]!;
+      return {
+        route: t.route,
+        firstItem: items[i]!,
+        titleMs: median(launches.map((l) => l.titleMs)),
+        medianMs: median(launches.map((l) => l.itemMs)),
+        titleSamples: launches.map((l) => l.titleMs),
+        itemSamples: launches.map((l) => l.itemMs),
+      };
+    });
   } finally {
     await browser.close();
     await server.close();

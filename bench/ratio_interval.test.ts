@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { median } from './cold_launch';
-import { ratioInterval, seededRandom } from './ratio_interval';
+import { perRoundRatio, ratioInterval, seededRandom } from './ratio_interval';
 
 describe('ratioInterval', () => {
   it('is a single point when every round gave the same ratio', () => {
@@ -34,5 +34,28 @@ describe('ratioInterval', () => {
 
   it('refuses an empty run', () => {
     expect(() => ratioInterval([], [])).toThrow();
+    expect(() => perRoundRatio([], [])).toThrow();
+  });
+});
+
+describe('perRoundRatio', () => {
+  it("is the median of each round's own ratio: rounds slowed alike by the machine leave it where it is", () => {
+    // Rounds 3 and 4 ran on a loaded machine: both launches took twice as long.
+    const base = [400, 410, 800, 820, 405];
+    const samples = base.map((x) => x * 1.1);
+    const { ratio, low, high } = perRoundRatio(samples, base);
+    expect(ratio).toBeCloseTo(1.1, 9);
+    expect([low, high]).toEqual([expect.closeTo(1.1, 9), expect.closeTo(1.1, 9)]);
+  });
+
+  it('brackets its ratio', () => {
+    const random = seededRandom(3);
+    const base = Array.from({ length: 25 }, () => 500 * (0.6 + 0.8 * random()));
+    const samples = base.map((x) => x * (1.1 + 0.2 * (random() - 0.5)));
+    const { ratio, low, high } = perRoundRatio(samples, base);
+    expect(low).toBeLessThanOrEqual(ratio);
+    expect(high).toBeGreaterThanOrEqual(ratio);
+    expect(ratio).toBeGreaterThan(1.05);
+    expect(ratio).toBeLessThan(1.15);
   });
 });

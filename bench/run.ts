@@ -1,32 +1,37 @@
 /**
- * `npm run bench`: the module's performance budgets, measured on a production build.
+ * `npm run bench`: the module's performance budgets, measured on a production build. The run
+ * exits with status 1 when a budget is missed.
  *
  * 1. Bundle: gzip size of the JavaScript an entry route needs to paint its first screen (the
  *    entry chunk, the route's page chunk and everything they import statically). Budget 150 KB.
  * 2. Cold launch: time from navigation to the entry page's title painted, 4x CPU throttling,
  *    median of interleaved runs, against a minimal React page and a blank @ionic/react app
- *    built by the same toolchain, for every entry route whose page is built. Budget: at most 1.2x
- *    the minimal page, below the Ionic app. Measured as a phone renders (390 x 844, device scale
- *    factor 2, mobile, touch), and again in the earlier desktop-sized frame for comparison.
+ *    built by the same toolchain, and against the route's design floor: its first screen as the
+ *    module draws it (markup, the module's stylesheets, the document's attributes), put in place
+ *    by the minimal page's code (bench/design_floor.ts). What a route takes beyond its floor is
+ *    the module's code; the floor itself is the first screen's design. Budget, as a phone renders
+ *    (390 x 844, device scale factor 2, mobile, touch): at most 1.1x the route's floor and 1.25x
+ *    the minimal page, below the Ionic app. The earlier desktop-sized frame is measured too, for
+ *    comparison, without a verdict.
  * 3. Message list: with 2,000 messages loaded by paging, the number of item nodes in the DOM and
  *    the time to append one page.
  * 4. First content: time until the first item from the local cloud is on screen, for
- *    message_center and faq_home.
+ *    message_center and faq_home, against the title of the same launch. Budget 1.25x.
+ * 5. WebView reuse: routes opened by a change of the hash, each against its cold launch. Budget:
+ *    a quarter of it.
+ * 6. Help centre search: on the local cloud's bulk knowledge base, the time until the lists are in
+ *    and indexed, the index build alone, and each keystroke's search alone, with its results drawn
+ *    (budget: one frame, 16.7 ms, so that they are on the next frame) and until they are painted,
+ *    in English and Chinese.
  *
- * 5. WebView reuse: a route opened by a change of the hash, against its cold launch (at most a
- *    quarter of it).
+ *    Each ratio of medians comes with the interval that 90 % of bootstrap draws over the rounds
+ *    fall in, and beside it the median of each round's own ratio (the two launches of a round
+ *    share the machine's load of that moment) with its interval. The verdict is on the ratio of
+ *    the medians.
  *
- *    Each ratio comes with the interval that 90 % of bootstrap draws over the runs fall in: on a
- *    loaded machine single launches spread widely, and a median of few runs moves with them.
- *
- *    With --floor, each entry route's design floor is launched with them: its first screen as the
- *    module draws it (markup, the module's stylesheets, the document's attributes), put in place
- *    by the minimal page's code (bench/design_floor.ts). What the route takes beyond its floor is
- *    the module's code; the floor itself is the first screen's design.
- *
- * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list,
+ * Options: --runs N (runs per app, default 7), --skip-build, --only bundle|launch|content|reuse|list|search,
  * --routes a,b (cold launch of these entry routes only), --emulation phone|desktop-sized (cold
- * launch in that frame only), --floor (the design floors too).
+ * launch in that frame only), --no-floor (no design floors: their budget is not checked).
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -35,13 +40,15 @@ import { build } from 'vite';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from './static_server';
 import { measureColdLaunch, type Emulation, type LaunchTarget } from './cold_launch';
-import { ratioInterval } from './ratio_interval';
+import { perRoundRatio, ratioInterval } from './ratio_interval';
+import { Budgets } from './budgets';
 import { buildFloors, captureFirstScreens } from './design_floor';
 import { buildLikeTheMinimalPage } from './baseline_build';
 import { measureFirstContent } from './first_content';
 import { measureWebViewReuse } from './webview_reuse';
 import { launchRoute, ROUTES } from '../dev/host/routes';
 import { measureMessageList } from './message_list';
+import { measureFaqSearch } from './faq_search';
 import { ENTRY_ROUTES } from './entry_routes';
 
 const EMULATION_LABELS: Record<Emulation, string> = {
@@ -63,7 +70,22 @@ const emulations = (['phone', 'desktop-sized'] as const).filter(
   (e) => !pickedEmulation || pickedEmulation === e,
 );
 
-const LAUNCH_BUDGET = 1.2;
+/** Cold launch, as a phone renders: against the minimal page, and against the route's own floor. */
+const LAUNCH_BUDGET = 1.25;
+const FLOOR_BUDGET = 1.1;
+/** First cloud content against the title of the same launch. */
+const CONTENT_BUDGET = 1.25;
+/** A route opened by a hash change against its cold launch. */
+const REUSE_BUDGET = 0.25;
+const BUNDLE_BUDGET_KB = 150;
+/** Where a floor is this far above the minimal page, its first screen's styles are worth trimming. */
+const FLOOR_STYLE_MARK = 1.2;
+
+const budgets = new Budgets();
+const x = (ratio: number) => `${ratio.toFixed(2)}x`;
+const span = ({ low, high }: { low: number; high: number }) => `90 % ${low.toFixed(2)}-${high.toFixed(2)}`;
+/** The help centre's search: a keystroke's results on the next frame. */
+const FRAME_MS = 1000 / 60;
 
 interface ManifestChunk {
   file: string;
@@ -117,9 +139,11 @@ async function main() {
 
   if (!only || only === 'bundle') {
     const { rows, pageChunks } = bundleReport(join(root, 'dist/module'));
-    console.log(`\nBundle: JavaScript to paint each entry route's first screen (gzip), budget 150 KB`);
+    console.log(
+      `\nBundle: JavaScript to paint each entry route's first screen (gzip), budget ${BUNDLE_BUDGET_KB} KB`,
+    );
     for (const r of rows) {
-      const verdict = r.kb <= 150 ? 'ok' : 'OVER BUDGET';
+      const verdict = budgets.check(`bundle ${r.route}`, r.kb <= BUNDLE_BUDGET_KB);
       console.log(
         `  ${r.route.padEnd(16)} ${String(r.kb).padStart(7)} KB in ${r.chunks} chunks ${r.built ? '' : '(page not built yet)'} ${verdict}`,
       );
@@ -154,7 +178,7 @@ async function main() {
         };
       });
       const floorTargets: LaunchTarget[] = [];
-      if (flag('floor')) {
+      if (!flag('no-floor')) {
         console.log('\ncapturing and building the design floors …');
         const screens = await captureFirstScreens(chromium, routeTargets);
         await buildFloors(
@@ -189,25 +213,40 @@ async function main() {
         );
         console.log(`  ${'minimal React'.padEnd(20)} ${minimalMs.toFixed(0).padStart(6)} ms`);
         console.log(`  ${'blank @ionic/react'.padEnd(20)} ${ionicMs.toFixed(0).padStart(6)} ms`);
-        const againstMinimal = (r: (typeof result)[number]) => {
-          const { low, high } = ratioInterval(r.samples, minimal.samples);
-          const ratio = r.medianMs / minimalMs;
-          const text = `${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x minimal`;
-          return { ratio, text, interval: `90 % ${low.toFixed(2)}-${high.toFixed(2)}` };
+        const judged = emulation === 'phone';
+        const against = (r: (typeof result)[number], base: (typeof result)[number], what: string) => {
+          const ratio = r.medianMs / base.medianMs;
+          const round = perRoundRatio(r.samples, base.samples);
+          const text =
+            `${x(ratio)} ${what} (${span(ratioInterval(r.samples, base.samples))}), ` +
+            `per round ${x(round.ratio)} (${span(round)})`;
+          return { ratio, text };
         };
+        const floorOf = (route: string) => result.find((r) => r.name === `${route} floor`);
         for (const r of result.slice(0, routeTargets.length)) {
-          const { ratio, text, interval } = againstMinimal(r);
-          const verdict = ratio <= LAUNCH_BUDGET && r.medianMs < ionicMs ? 'ok' : 'OVER BUDGET';
-          console.log(
-            `  ${text} (${interval}; budget ${LAUNCH_BUDGET}), ` +
-              `${r.medianMs < ionicMs ? 'below' : 'NOT below'} @ionic/react  ${verdict}`,
-          );
+          const minimalSide = against(r, minimal, 'minimal');
+          const below = r.medianMs < ionicMs;
+          const floor = floorOf(r.name);
+          const floorSide = floor ? against(r, floor, 'its floor') : null;
+          const verdicts = judged
+            ? [
+                `budget ${LAUNCH_BUDGET} ${budgets.check(`${r.name} against the minimal page`, minimalSide.ratio <= LAUNCH_BUDGET)}`,
+                floorSide
+                  ? `budget ${FLOOR_BUDGET} ${budgets.check(`${r.name} against its floor`, floorSide.ratio <= FLOOR_BUDGET)}`
+                  : 'floor not measured (--no-floor)',
+                `${below ? 'below' : 'NOT below'} @ionic/react ${budgets.check(`${r.name} below @ionic/react`, below)}`,
+              ]
+            : [`${below ? 'below' : 'NOT below'} @ionic/react`];
+          console.log(`  ${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${minimalSide.text}`);
+          if (floorSide) console.log(`  ${''.padEnd(30)}${floorSide.text}`);
+          console.log(`  ${''.padEnd(30)}${verdicts.join('; ')}`);
         }
         if (floorTargets.length)
           console.log('  design floors (the first screen alone, drawn by the minimal page):');
         for (const r of result.slice(routeTargets.length, -2)) {
-          const { text, interval } = againstMinimal(r);
-          console.log(`  ${text} (${interval})`);
+          const { ratio, text } = against(r, minimal, 'minimal');
+          const mark = ratio > FLOOR_STYLE_MARK ? `  (above ${FLOOR_STYLE_MARK}x: its styles cost)` : '';
+          console.log(`  ${r.name.padEnd(20)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${text}${mark}`);
         }
       }
     } finally {
@@ -218,20 +257,31 @@ async function main() {
   if (!only || only === 'reuse') {
     const server = await serveStatic(join(root, 'dist/module'));
     try {
-      const r = await measureWebViewReuse(
+      const target = (route: string) => {
+        const params = ROUTES.find((r) => r.name === route)?.samples[0]?.params ?? {};
+        return { route, hash: launchRoute(route, params, null), title: ENTRY_ROUTES[route]!.title };
+      };
+      const next = ['message_center', 'faq_home', 'account'].map(target);
+      const result = await measureWebViewReuse(
         chromium,
         runs,
         `${server.url}/index.html`,
-        { route: 'about', title: 'About' },
-        { route: 'message_center', title: 'Home' },
+        target('about'),
+        next,
       );
       console.log(
-        `\nWebView reused: about, then the hash changed to message_center (phone, 4x CPU throttling, median of ${runs})`,
+        `\nWebView reused: about, then the hash changed to another route (phone, 4x CPU throttling, median of ${runs})`,
       );
-      console.log(`  hash change to title painted ${r.reuseMs.toFixed(0).padStart(6)} ms`);
-      console.log(
-        `  cold launch of the same route ${r.coldMs.toFixed(0).padStart(6)} ms  (${(r.reuseMs / r.coldMs).toFixed(2)} of it, budget 0.25) ${r.reuseMs <= r.coldMs / 4 ? 'ok' : 'OVER BUDGET'}`,
-      );
+      for (const [i, r] of result.entries()) {
+        const route = next[i]!.route;
+        const share = r.reuseMs / r.coldMs;
+        const round = perRoundRatio(r.reuse, r.cold);
+        const verdict = budgets.check(`${route} opened by a hash change`, share <= REUSE_BUDGET);
+        console.log(
+          `  ${route.padEnd(16)} ${r.reuseMs.toFixed(0).padStart(6)} ms against a cold launch of ${r.coldMs.toFixed(0)} ms: ` +
+            `${share.toFixed(2)} of it, per round ${round.ratio.toFixed(2)} (${span(round)}); budget ${REUSE_BUDGET} ${verdict}`,
+        );
+      }
     } finally {
       await server.close();
     }
@@ -240,11 +290,32 @@ async function main() {
   if (!only || only === 'content') {
     const result = await measureFirstContent(chromium, runs, 'phone');
     console.log(
-      `\nFirst content from the local cloud on screen (simulator build in the simulator, phone, 4x CPU throttling, median of ${runs})`,
+      `\nFirst content from the local cloud on screen against the title of the same launch (simulator build in the simulator, phone, 4x CPU throttling, median of ${runs})`,
     );
     for (const r of result) {
+      const ratio = r.medianMs / r.titleMs;
+      const round = perRoundRatio(r.itemSamples, r.titleSamples);
+      const verdict = budgets.check(`${r.route} first content`, ratio <= CONTENT_BUDGET);
       console.log(
-        `  ${r.route.padEnd(16)} ${r.medianMs.toFixed(0).padStart(6)} ms  (${JSON.stringify(r.firstItem.slice(0, 40))})`,
+        `  ${r.route.padEnd(16)} ${r.medianMs.toFixed(0).padStart(6)} ms, title ${r.titleMs.toFixed(0)} ms: ` +
+          `${x(ratio)} (${span(ratioInterval(r.itemSamples, r.titleSamples))}), per launch ${x(round.ratio)} (${span(round)}); ` +
+          `budget ${CONTENT_BUDGET} ${verdict}  (${JSON.stringify(r.firstItem.slice(0, 40))})`,
+      );
+    }
+  }
+
+  if (!only || only === 'search') {
+    const result = await measureFaqSearch(chromium, runs, 'phone');
+    console.log(
+      `\nHelp centre search on the bulk knowledge base (simulator build, phone, 4x CPU throttling, median of ${runs})`,
+    );
+    for (const r of result) {
+      const verdict = budgets.check(`search in ${r.locale}`, r.renderedMedianMs <= FRAME_MS);
+      console.log(
+        `  ${r.locale.padEnd(6)} lists in and indexed ${r.readyMs.toFixed(0).padStart(6)} ms, index build ${r.indexMs.toFixed(0).padStart(5)} ms; ` +
+          `per keystroke (${JSON.stringify(r.query)}, ${r.keystrokes} searches): search ${r.findMedianMs.toFixed(1)} ms, ` +
+          `search and results drawn ${r.renderedMedianMs.toFixed(1)} ms (budget one frame, ${FRAME_MS.toFixed(1)} ms) ${verdict}; ` +
+          `until painted median ${r.keystrokeMedianMs.toFixed(1)} ms, max ${r.keystrokeMaxMs.toFixed(1)} ms`,
       );
     }
   }
@@ -256,7 +327,7 @@ async function main() {
       const r = await measureMessageList(root, chromium);
       console.log(`\nMessage list with ${r.loaded} messages loaded by paging`);
       console.log(
-        `  item nodes in the DOM: ${r.itemNodes} (bounded: ${r.itemNodes < 200 ? 'ok' : 'NOT BOUNDED'})`,
+        `  item nodes in the DOM: ${r.itemNodes} (bounded below 200: ${budgets.check('message list bounded', r.itemNodes < 200)})`,
       );
       console.log(
         `  time to append one page at ${r.loaded}: ${r.appendMs.toFixed(0)} ms (median of ${r.samples})`,
@@ -265,7 +336,14 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  () => {
+    const { line, exitCode } = budgets.summary();
+    console.log(`\n${line}`);
+    process.exitCode = exitCode;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -80,13 +80,18 @@ for (const [label, query, locale, expected] of [
   });
 }
 
-test('no result says so and offers the feedback form', async ({ sim }) => {
-  const module = await sim.launch(search({ query: 'thermostat' }));
-  await expect(field(module)).toHaveValue('thermostat');
-  await expect(module.getByRole('status')).toHaveText('No question matches your words.', LOADED);
-  await module.getByRole('button', { name: 'Tell us in Online feedback' }).click();
-  await expect(module.getByRole('heading', { name: 'Online feedback' })).toBeVisible();
-});
+for (const [locale, query, none, feedback, title] of [
+  ['en-US', 'thermostat', 'No question matches your words.', 'Tell us in Online feedback', 'Online feedback'],
+  ['zh-CN', '温控器', '没有与您的输入相符的问题。', '通过线上反馈告诉我们', '线上反馈'],
+] as const) {
+  test(`no result says so and offers the feedback form (${locale})`, async ({ sim }) => {
+    const module = await sim.launch(search({ query }), { locale });
+    await expect(field(module)).toHaveValue(query);
+    await expect(module.getByRole('status')).toHaveText(none, LOADED);
+    await module.getByRole('button', { name: feedback }).click();
+    await expect(module.getByRole('heading', { name: title })).toBeVisible();
+  });
+}
 
 test('recent searches are kept per language and cleared', async ({ sim }) => {
   let module = await sim.launch(search());
@@ -125,6 +130,23 @@ test('the question lists are fetched once a day, not at every opening', async ({
   module = await sim.launch(search({ query: 'flicker' }));
   await expect(module.getByText('11 questions found')).toBeVisible(LOADED);
   expect(await listRequests(sim)).toBe(fetched);
+});
+
+test('offline, the lists kept from an earlier day are searched, with a note', async ({ sim }) => {
+  let module = await sim.launch(search({ query: 'flicker' }));
+  await expect(module.getByText('11 questions found')).toBeVisible(LOADED);
+  // Two days pass: the kept lists are out of date.
+  const frame = await (await sim.page.locator('#module').elementHandle())!.contentFrame();
+  await frame!.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('faq/en/search/questions'))!;
+    const kept = JSON.parse(localStorage.getItem(key)!) as { savedAt: number };
+    kept.savedAt -= 2 * 24 * 60 * 60 * 1000;
+    localStorage.setItem(key, JSON.stringify(kept));
+  });
+  await sim.setOnline(false);
+  module = await sim.launch(search({ query: 'flicker' }), { online: false });
+  await expect(module.getByText('Some questions could not be loaded.')).toBeVisible(LOADED);
+  await expect(module.getByText('11 questions found')).toBeVisible();
 });
 
 test('a failed load keeps the words, says why and retries', async ({ sim }) => {

@@ -6,6 +6,7 @@ import { configureToast } from './common/toast';
 import { GlobalStore } from './global_store/global_store';
 import { resolveLocale } from './global_store/locale_resolution';
 import { bindThemeToDocument } from './global_store/theme_binding';
+import { startFirstRequests } from './navigation/first_requests';
 import { StackNavigator } from './navigation/stack_navigator';
 import { StackView } from './navigation/stack_view';
 import { launchRouteFromHash } from './navigation/route_generator';
@@ -32,14 +33,17 @@ function followDisplayLanguage(): void {
   GlobalStore.store.subscribe(paint);
 }
 
-/** Resolves the display language now and again whenever the device locale changes. */
-function followDeviceLocale(): void {
+/**
+ * Resolves the display language now and again whenever the device locale changes. The promise
+ * settles once the device's locale has been applied the first time.
+ */
+function followDeviceLocale(): Promise<void> {
   let changed = false;
   onDeviceLocaleChange((tag) => {
     changed = true;
     resolveLocale(tag);
   });
-  void getDeviceLocale().then((tag) => {
+  return getDeviceLocale().then((tag) => {
     // A change reported while the first answer was on its way is newer than that answer.
     if (!changed) resolveLocale(tag);
   });
@@ -48,15 +52,27 @@ function followDeviceLocale(): void {
 /**
  * Builds the application frame once: title, toast colour, theme painting, display language,
  * the navigator (also reachable as `Constants.navigatorKey.current`) opened at the launch
- * route, and the Android back button. Returns the frame's view.
+ * route, and the Android back button; a later launch by a hash change asks for its page's
+ * first cloud content at once.
  */
-export function createApp(launchRoute: string): ReactNode {
+export interface App {
+  /** The frame's view. */
+  readonly view: ReactNode;
+  /**
+   * Asks for the launch page's first cloud content (navigation/first_requests.ts), long before
+   * the page's own effects would: called once the launch page's frame has been drawn, so that the
+   * client's code does not run before the title.
+   */
+  askForFirstContent(): void;
+}
+
+export function createApp(launchRoute: string): App {
   document.title = APP_TITLE;
   // Read once, here: at this point the theme is always the start-up (dark) set.
   configureToast({ background: AppTheme.getInstance().cardColor });
   bindThemeToDocument(GlobalStore.store);
   followDisplayLanguage();
-  followDeviceLocale();
+  const localeKnown = followDeviceLocale();
 
   const navigator = new StackNavigator({ closeSurface });
   Constants.navigatorKey.current = navigator;
@@ -64,6 +80,13 @@ export function createApp(launchRoute: string): ReactNode {
   if (Settings.debug) window.orvessa = { navigator };
   navigator.start(launchRoute);
   // A host may keep the WebView and open another route by changing the hash.
-  window.addEventListener('hashchange', () => navigator.restart(launchRouteFromHash(location.hash)));
-  return <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />;
+  window.addEventListener('hashchange', () => {
+    const route = launchRouteFromHash(location.hash);
+    startFirstRequests(route, localeKnown);
+    navigator.restart(route);
+  });
+  return {
+    view: <StackView navigator={navigator} mode={isIOS() ? 'ios' : 'md'} />,
+    askForFirstContent: () => startFirstRequests(launchRoute, localeKnown),
+  };
 }

@@ -14,7 +14,8 @@ import { setStatusBarTransparent } from './platform/status_bar';
 
 /**
  * Start-up, in this order: status bar (Android), toolkit, portrait lock, then the frame. The
- * launch page's code is fetched meanwhile, and the frame is first drawn with that page in it.
+ * launch page's code is fetched meanwhile, and the frame is first drawn with that page in it;
+ * then the page's first cloud content is asked for.
  */
 async function main(): Promise<void> {
   const launchRoute = launchRouteFromHash(location.hash);
@@ -39,7 +40,8 @@ async function main(): Promise<void> {
   // of its own, and the browser, which has not drawn for as long as that code ran, first draws
   // the empty frame and only then lets React's task run.
   const reactRoot = createRoot(root);
-  flushSync(() => reactRoot.render(app));
+  flushSync(() => reactRoot.render(app.view));
+  app.askForFirstContent();
 }
 
 void main();

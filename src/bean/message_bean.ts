@@ -1,11 +1,8 @@
 import { format, isValid, parse } from 'date-fns';
 import { answerFormatError, RecordReader } from '../common/record_reader';
+import { MessageType } from './message_type';
 
-/** `msgType` of the messages the list asks for, and of the date headers the list makes itself. */
-export const MessageType = {
-  family: 'FAMILY',
-  date: 'DATE',
-} as const;
+export { MessageType };
 
 /** How a message's time is kept and shown: "2021-05-12 14:07"; the first ten characters are its day. */
 export const CREATE_TIME_FORMAT = 'yyyy-MM-dd HH:mm';

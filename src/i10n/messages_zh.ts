@@ -68,7 +68,7 @@ export const messagesZh: MessageTable = {
   faqSearchClear: '清除搜索内容',
   faqSearchClearRecent: '清空最近搜索',
   faqSearchCount: '找到 {count} 个问题',
-  faqSearchFeedback: '通过在线反馈告诉我们',
+  faqSearchFeedback: '通过线上反馈告诉我们',
   faqSearchField: '搜索问题',
   faqSearchIncomplete: '部分问题未能加载。',
   faqSearchLoading: '正在加载问题…',

@@ -28,3 +28,15 @@ export const ROUTE_DIRECTORIES: ReadonlyArray<readonly [name: string, directory:
   ['type_related', 'faq/type_related'],
   ['faq_search', 'faq/faq_search'],
 ];
+
+/**
+ * Launch routes whose first screen is another page's, shown inside theirs at once (the message
+ * centre's one tab): a launch asks for that page's first cloud content.
+ */
+export const SHOWN_AT_ONCE: Readonly<Record<string, string>> = { message_center: 'message_list' };
+
+/** The folder of the page whose first cloud requests a launch of `route` posts. */
+export function firstContentDirectory(route: string): string | undefined {
+  const page = SHOWN_AT_ONCE[route] ?? route;
+  return ROUTE_DIRECTORIES.find(([name]) => name === page)?.[1];
+}

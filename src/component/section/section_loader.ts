@@ -2,7 +2,7 @@ import type { JsonValue } from '../../common/json';
 import { debugLogger } from '../../common/logger';
 import { faqKey, OfflineStore } from '../../cache/offline_store';
 import type { Dispatch } from '../../framework/types';
-import { HttpManager } from '../../http/http_manager';
+import { postFirstLoad, postRequest } from '../../http/first_load';
 import { failureText } from '../../i10n/failure_texts';
 import { displayLanguage } from '../offline/saved_note';
 import type { SectionActionCreator } from './section_actions';
@@ -14,6 +14,8 @@ export interface SectionLoad<T> {
   baseUrl?: string;
   api: string;
   body: Readonly<Record<string, unknown>>;
+  /** The part's first load, whose answer the launch may already have asked for. */
+  firstLoad?: boolean;
   /** Builds what the part shows from the answer's data; throws when the data cannot be read. */
   decode(data: unknown): T;
   /** When given, an answer without data fails the part with this text. */
@@ -41,9 +43,9 @@ export function keptAnswerKey(api: string, body: Readonly<Record<string, unknown
 export async function loadSection<T>(
   dispatch: Dispatch,
   creators: Pick<SectionActionCreator<T>, 'onLoadFail' | 'onLoadSuccess' | 'onLoadSaved'>,
-  { baseUrl, api, body, decode, noDataText, keep = false, restore }: SectionLoad<T>,
+  { baseUrl, api, body, firstLoad = false, decode, noDataText, keep = false, restore }: SectionLoad<T>,
 ): Promise<T | null> {
-  const result = await HttpManager.getInstance({ baseUrl }).post(api, body);
+  const result = await (firstLoad ? postFirstLoad : postRequest)({ baseUrl, api, body });
   if (!result.isSuccess) {
     const kept = keep && result.unreachable ? await keptAnswer(api, body, decode) : null;
     if (kept) {

@@ -5,27 +5,13 @@ import type { Connector } from '../../framework/types';
 import { FAQAppState } from './components/faq_app/state';
 import { FAQDeviceState } from './components/faq_device/state';
 import { FAQListState } from './components/faq_list/state';
+import { decodeDeviceJson } from './device_json';
 
 /** The help centre's home: its three sections (the page's own list is not used). */
 export class FAQState extends BasePageState {
   faqList: FAQListState = new FAQListState();
   faqDevice: FAQDeviceState = new FAQDeviceState();
   faqApp: FAQAppState = new FAQAppState();
-}
-
-/**
- * The launch parameter "deviceJson": a JSON array, as text, of the host's product types. The
- * elements are the host's; the page only sends them back. Null when it is missing or no array.
- */
-export function decodeDeviceJson(deviceJson: unknown): unknown[] | null {
-  if (Array.isArray(deviceJson)) return deviceJson;
-  if (typeof deviceJson !== 'string') return null;
-  try {
-    const decoded: unknown = JSON.parse(deviceJson);
-    return Array.isArray(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
 }
 
 export function initState(params: Readonly<Record<string, unknown>> | null): FAQState {

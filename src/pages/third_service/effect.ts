@@ -2,10 +2,10 @@ import { ThirdServiceBean } from '../../bean/third_service_bean';
 import { debugLogger } from '../../common/logger';
 import { effectTable } from '../../framework/actions';
 import type { EffectContext } from '../../framework/types';
-import { Address } from '../../http/address';
-import { HttpManager } from '../../http/http_manager';
+import { postFirstLoad, postRequest } from '../../http/first_load';
 import { failureText } from '../../i10n/failure_texts';
 import { thirdServiceActions, ThirdServiceActionCreator } from './action';
+import { serviceListRequest } from './first_requests';
 import { serviceTap, type ThirdServiceItemState } from './service_item_state';
 import type { ThirdServiceState } from './state';
 
@@ -16,7 +16,9 @@ const log = debugLogger('ThirdServicePage');
 /** Loads the list; a failure says why above the grid, which keeps what it had. */
 async function _refresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
-  const result = await HttpManager.getInstance().post(Address.THIRD_INFO_API, {});
+  // The refresh the grid starts itself when first shown may find its answer asked for by the launch.
+  const firstLoad = !controller.getSnapshot().pulled;
+  const result = await (firstLoad ? postFirstLoad : postRequest)(serviceListRequest());
   if (!result.isSuccess) {
     controller.refreshFailed();
     ctx.dispatch(ThirdServiceActionCreator.onLoadDataFail(failureText(result)));

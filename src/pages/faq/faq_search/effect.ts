@@ -3,7 +3,7 @@ import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { FAQSearchActionCreator, faqSearchActions } from './action';
-import { loadQuestionLists } from './question_lists';
+import { loadQuestionLists, type Progress } from './question_lists';
 import {
   isFresh,
   recentSearches,
@@ -14,7 +14,7 @@ import {
 } from './saved_questions';
 import { SearchIndex } from './search_index';
 import type { SearchQuestion } from './search_question';
-import { markKeystroke, measureIndex } from './search_timing';
+import { measureIndex, timedSearch } from './search_timing';
 import type { FAQSearchState } from './state';
 
 type Ctx = EffectContext<FAQSearchState>;
@@ -30,8 +30,18 @@ function search(ctx: Ctx): void {
   const index = ctx.state.session.index;
   const query = ctx.state.queryController.text;
   if (!index || query.trim() === '') return;
-  markKeystroke();
-  ctx.dispatch(FAQSearchActionCreator.onShowResults(index.find(query)));
+  ctx.dispatch(FAQSearchActionCreator.onShowResults(timedSearch(() => index.find(query))));
+}
+
+/** Passes progress on in twentieths: a hundred lists redraw the bar twenty times, not a hundred. */
+function progressSteps(report: (progress: Progress) => void): (progress: Progress) => void {
+  let shown = -1;
+  return (progress) => {
+    const step = progress.total === 0 ? 0 : Math.floor((progress.done / progress.total) * 20);
+    if (step === shown) return;
+    shown = step;
+    report(progress);
+  };
 }
 
 /**
@@ -45,7 +55,7 @@ async function questions(ctx: Ctx): Promise<{ questions: SearchQuestion[]; incom
   const lists = await loadQuestionLists(
     (api, body) => HttpManager.getInstance({ baseUrl: Address.FAQ_BASE_URL_API }).post(api, body),
     ctx.l10n.faqText,
-    (progress) => ctx.dispatch(FAQSearchActionCreator.onLoadProgress(progress)),
+    progressSteps((progress) => ctx.dispatch(FAQSearchActionCreator.onLoadProgress(progress))),
   );
   if (lists.nothing) {
     if (saved) return { questions: saved.questions, incomplete: true };

@@ -33,11 +33,16 @@ describe('finding a question by its words', async () => {
     ['two swapped letters', 'flikcer', [1001, 1002]],
     ['every word counts', 'flicker power', [1001]],
     ['words in any order', 'power cut buzz', [1003]],
+    ['a single letter after words waits for the next', 'flicker a', [1001, 1002]],
+    ['the next word by its beginning', 'flicker at', [1002]],
+    ['a single letter alone by its beginning', 'f', [1001, 1002]],
     ['where a question is listed', 'pair downlight', [1201]],
     ['a Chinese word', '闪烁', [2001, 2002, 2004]],
     ['Chinese words without spaces', '停电后灯具闪烁', [2001]],
     ['a Chinese word being typed', '筒', [2003]],
     ['nothing near', 'thermostat', []],
+    // Not some question holding one of its characters: 温控器 is segmented into three.
+    ['nothing near in Chinese', '温控器', []],
     ['only spaces', '   ', []],
   ])('%s: %j', (_label, query, expected) => {
     expect(ids(index, query).sort()).toEqual([...expected].sort());
@@ -52,6 +57,13 @@ describe('finding a question by its words', async () => {
   it('ranks the question holding every word exactly first', () => {
     // "night" is one letter from "light", which every flicker question holds.
     expect(ids(index, 'flicker night')[0]).toBe(1002);
+  });
+
+  it('finds the same after other searches as a fresh index does', async () => {
+    for (const query of ['flicker power', 'flick', 'flicker', '闪', '闪烁']) index.find(query);
+    const fresh = await SearchIndex.build(QUESTIONS);
+    for (const query of ['flicker', 'flicker power', '闪烁'])
+      expect(index.find(query)).toEqual(fresh.find(query));
   });
 
   it('falls back to some of the words when no question holds them all', () => {

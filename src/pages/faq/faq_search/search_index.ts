@@ -35,19 +35,44 @@ export function typosAllowed(term: string): number {
 }
 
 /** What a screen of results shows at most; more words narrow the rest down. */
-export const MAX_HITS = 50;
+export const MAX_HITS = 30;
+
+/**
+ * Words are matched by their beginnings, so that the word being typed finds its questions; a
+ * single letter or digit stands for itself unless it is all there is (as a beginning it would
+ * match most words of the index).
+ */
+function byBeginning(word: string, only: boolean): boolean {
+  return only || word.length > 1 || HAN.test(word);
+}
+
+/**
+ * The words to search for. A single letter or digit just typed after other words ("flicker a")
+ * waits for the next one.
+ */
+export function searchedText(query: string): string {
+  return query.replace(/(\S)\s+[\p{Script=Latin}\d]$/u, '$1');
+}
 
 const SEARCH: SearchOptions = {
-  // The word being typed is matched by its beginning.
-  prefix: (_term, i, terms) => i === terms.length - 1,
   fuzzy: (term) => typosAllowed(term),
-  // Exact words count most, a completed prefix next, a corrected typo least.
+  // Exact words count most, a completed beginning next, a corrected typo least.
   weights: { prefix: 0.5, fuzzy: 0.3 },
   boost: { title: 3, where: 1 },
-  combineWith: 'AND',
+  // Each call searches one word, already cut and normalised.
+  tokenize: (word) => [word],
 };
 
 type Indexed = SearchQuestion & { id: number };
+
+interface WordMatch {
+  readonly score: number;
+  /** The words of the question that matched. */
+  readonly terms: readonly string[];
+}
+
+/** Words searched before are looked up again, not searched: typing changes only the last word. */
+const CACHED_WORDS = 200;
 
 /** The questions, indexed by the words of their titles and of where they are listed. */
 export class SearchIndex {
@@ -58,6 +83,7 @@ export class SearchIndex {
     searchOptions: SEARCH,
   });
   private readonly questions = new Map<number, SearchQuestion>();
+  private readonly wordMatches = new Map<string, ReadonlyMap<number, WordMatch>>();
 
   get size(): number {
     return this.questions.size;
@@ -79,23 +105,69 @@ export class SearchIndex {
     return index;
   }
 
+  private matches(word: string, prefix: boolean): ReadonlyMap<number, WordMatch> {
+    const key = (prefix ? '*' : '=') + word;
+    let found = this.wordMatches.get(key);
+    if (!found) {
+      const byId = new Map<number, WordMatch>();
+      for (const r of this.search.search(word, { prefix })) byId.set(r.id as number, r);
+      if (this.wordMatches.size >= CACHED_WORDS) this.wordMatches.clear();
+      this.wordMatches.set(key, byId);
+      found = byId;
+    }
+    return found;
+  }
+
   /**
    * The questions whose words hold every word of the query, best first; when none holds them
-   * all, those that hold some of them.
+   * all, those that hold some of its longer words.
    */
   find(query: string, max = MAX_HITS): SearchResults {
-    if (query.trim() === '') return { query, hits: [], total: 0 };
-    let found = this.search.search(query);
-    if (found.length === 0 && tokenize(query).length > 1) {
-      found = this.search.search(query, { combineWith: 'OR' });
-    }
+    const queried = tokenize(searchedText(normalizeTerm(query)));
+    if (queried.length === 0) return { query, hits: [], total: 0 };
+    const perWord = queried.map((word) => this.matches(word, byBeginning(word, queried.length === 1)));
+    let found = combine(perWord, 'all');
+    // Single characters ("温控器" is three of them) count only together with the other words.
+    const telling = perWord.filter((_, i) => [...queried[i]!].length > 1);
+    if (found.length === 0 && perWord.length > 1 && telling.length > 0) found = combine(telling, 'some');
     const hits: SearchHit[] = [];
-    for (const result of found.slice(0, max)) {
-      const question = this.questions.get(result.id as number);
-      if (question) hits.push({ question, title: markWords(question.title, result.terms) });
+    for (const [id, match] of found.slice(0, max)) {
+      const question = this.questions.get(id);
+      if (question) hits.push({ question, title: markWords(question.title, match.terms) });
     }
     return { query, hits, total: found.length };
   }
+}
+
+/** The questions matched by all (or some) of the words, their scores added, best first. */
+function combine(
+  perWord: readonly ReadonlyMap<number, WordMatch>[],
+  need: 'all' | 'some',
+): [number, WordMatch][] {
+  const combined = new Map<number, { score: number; terms: Set<string> }>();
+  const smallest = perWord.reduce((a, b) => (b.size < a.size ? b : a));
+  for (const matches of need === 'all' ? [smallest] : perWord) {
+    for (const id of matches.keys()) {
+      if (combined.has(id)) continue;
+      let score = 0;
+      const terms = new Set<string>();
+      let all = true;
+      for (const other of perWord) {
+        const match = other.get(id);
+        if (!match) {
+          all = false;
+          if (need === 'all') break;
+          continue;
+        }
+        score += match.score;
+        for (const term of match.terms) terms.add(term);
+      }
+      if (all || need === 'some') combined.set(id, { score, terms });
+    }
+  }
+  return [...combined]
+    .map(([id, { score, terms }]): [number, WordMatch] => [id, { score, terms: [...terms] }])
+    .sort((a, b) => b[1].score - a[1].score || a[0] - b[0]);
 }
 
 /** The title in runs, the words among `matched` (normalised as indexed) marked. */

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../../base/platform_page_frame';
 import { SearchGlyph } from '../../../component/faq/search_glyph';
 import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
@@ -8,7 +8,7 @@ import { ControlledInput } from '../../../view/controlled_input';
 import { RightArrow } from '../../../view/right_arrow';
 import { FAQSearchActionCreator as A } from './action';
 import type { SearchHit, SearchResults } from './search_question';
-import { measureKeystrokePainted } from './search_timing';
+import { afterPaint, measureKeystrokePainted, measureKeystrokeRendered } from './search_timing';
 import type { FAQSearchState } from './state';
 import './faq_search.css';
 
@@ -125,7 +125,21 @@ function ClockGlyph() {
   );
 }
 
-function ResultRow({ hit, dispatch }: { hit: SearchHit; dispatch: Dispatch }) {
+/** Two hits that draw the same row: the same question with the same words marked. */
+function sameRow(
+  a: { hit: SearchHit; dispatch: Dispatch },
+  b: { hit: SearchHit; dispatch: Dispatch },
+): boolean {
+  if (a.dispatch !== b.dispatch || a.hit.question !== b.hit.question) return false;
+  const x = a.hit.title;
+  const y = b.hit.title;
+  return (
+    x.length === y.length && x.every((part, i) => part.text === y[i]!.text && part.marked === y[i]!.marked)
+  );
+}
+
+// While words are typed most rows stay the same: only the new ones are drawn.
+const ResultRow = memo(function ResultRow({ hit, dispatch }: { hit: SearchHit; dispatch: Dispatch }) {
   return (
     <li>
       <button
@@ -143,11 +157,25 @@ function ResultRow({ hit, dispatch }: { hit: SearchHit; dispatch: Dispatch }) {
       </button>
     </li>
   );
-}
+}, sameRow);
 
-function Results({ results, dispatch }: { results: SearchResults; dispatch: Dispatch }) {
+/** Rows drawn with new results; the others follow once these are on screen. */
+const FIRST_ROWS = 10;
+
+// Drawn again only for new results, not for each letter typed before they come.
+const Results = memo(function Results({ results, dispatch }: { results: SearchResults; dispatch: Dispatch }) {
   const s = AppLocalizations.of();
-  useEffect(() => measureKeystrokePainted(), [results]);
+  const [complete, setComplete] = useState<SearchResults | null>(null);
+  useLayoutEffect(() => measureKeystrokeRendered(), [results]);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        measureKeystrokePainted();
+        setComplete(results);
+      }),
+    [results],
+  );
+  const hits = complete === results ? results.hits : results.hits.slice(0, FIRST_ROWS);
   if (results.total === 0) {
     return (
       <div className="faq-search-empty">
@@ -164,14 +192,14 @@ function Results({ results, dispatch }: { results: SearchResults; dispatch: Disp
         {s.faqSearchCount(results.total)}
       </p>
       <ul className="faq-search-list faq-search-results">
-        {results.hits.map((hit) => (
+        {hits.map((hit) => (
           <ResultRow key={hit.question.contentId} hit={hit} dispatch={dispatch} />
         ))}
       </ul>
       {results.total > results.hits.length ? <p className="faq-search-hint">{s.faqSearchMore}</p> : null}
     </section>
   );
-}
+});
 
 export function view(state: FAQSearchState, dispatch: Dispatch) {
   const searching = state.query.trim() !== '';

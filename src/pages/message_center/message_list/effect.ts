@@ -3,31 +3,28 @@ import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
 import type { Saved } from '../../../component/section/section_actions';
-import { Address } from '../../../http/address';
-import { HttpManager } from '../../../http/http_manager';
+import { postFirstLoad, postRequest } from '../../../http/first_load';
 import { failureText, FailureTexts } from '../../../i10n/failure_texts';
 import { fixedText } from '../../../i10n/fixed_texts';
-import { MessageType } from '../../../bean/message_bean';
 import { MessageListActionCreator, messageListActions } from './action';
 import { toData, type Data } from './bind_message_list';
 import { keepFirstPage, keptFirstPage } from './kept_messages';
+import { messageListRequest } from './list_request';
 import type { MessageListState } from './state';
 
 type Context = EffectContext<MessageListState>;
 
-function requestPage(page: number, pageSize: number) {
-  return HttpManager.getInstance().post(Address.MESSAGE_LIST_API, {
-    msgType: MessageType.family,
-    page,
-    size: pageSize,
-  });
+/** One page of messages; the list's first load may find it asked for by the launch. */
+function requestPage(ctx: Context, page: number, firstLoad = false) {
+  const request = messageListRequest(page, ctx.state.pageSize);
+  return firstLoad ? postFirstLoad(request) : postRequest(request);
 }
 
 const logger = debugLogger('MessageListPage');
 
 /** The page of a successful answer, or what to tell the user when it failed or is malformed. */
 async function receivePage(ctx: Context, page: number, refreshing: boolean): Promise<Data | string> {
-  const result = await requestPage(page, ctx.state.pageSize);
+  const result = await requestPage(ctx, page);
   if (!result.isSuccess) return failureText(result);
   try {
     return toData(result.data, ctx.state, refreshing);
@@ -51,7 +48,8 @@ async function keptData(ctx: Context): Promise<Saved<Data> | null> {
 
 async function _onRefresh(_: void, ctx: Context): Promise<void> {
   const controller = ctx.state.refreshController;
-  const result = await requestPage(1, ctx.state.pageSize);
+  // A refresh nobody pulled (the list's first showing) may find its answer asked for by the launch.
+  const result = await requestPage(ctx, 1, !controller.getSnapshot().pulled);
   let data: Data | string;
   if (result.isSuccess) {
     try {

@@ -1,24 +1,23 @@
 import { effectTable } from '../../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../../framework/types';
-import { Address } from '../../../../http/address';
 import { FAQDevice } from '../../../../model/faq_device';
 import { readList } from '../../../../model/faq_record';
 import { reloadWhenOnline, stopReloadWhenOnline } from '../../../../component/offline/reload_when_online';
 import { loadSection } from '../../../../component/section/section_loader';
+import { deviceProductsRequest } from '../../first_requests';
 import { FAQDeviceActionCreator, faqDeviceActions } from './action';
 import type { FAQDeviceState } from './state';
 
 type Ctx = EffectContext<FAQDeviceState>;
 
-async function _load(_: void, ctx: Ctx): Promise<void> {
+async function load(ctx: Ctx, firstLoad: boolean): Promise<void> {
   const { productTypes } = ctx.state;
   // Without the host's product types there is nothing to ask for: the state already shows the failure.
   if (productTypes === null) return;
   await loadSection(ctx.dispatch, FAQDeviceActionCreator, {
-    baseUrl: Address.FAQ_BASE_URL_API,
+    ...deviceProductsRequest(productTypes),
+    firstLoad,
     keep: true,
-    api: Address.FAQ_BIND_DEVICE_API,
-    body: { productTypes },
     decode: (data) => readList(data, FAQDevice.fromMap, 'The device products'),
   });
 }
@@ -34,13 +33,13 @@ function _onDeviceClick(device: FAQDevice, ctx: Ctx): void {
 /** Loads, and loads again by itself when kept content is shown and the phone is back online. */
 async function _init(_: void, ctx: EffectContext<FAQDeviceState>): Promise<void> {
   reloadWhenOnline(ctx, () => ctx.dispatch(FAQDeviceActionCreator.onReload()));
-  await _load(undefined, ctx);
+  await load(ctx, true);
 }
 
 export const effect = effectTable<FAQDeviceState>()(faqDeviceActions, {
   [Lifecycle.initState]: _init,
   [Lifecycle.dispose]: stopReloadWhenOnline,
-  reload: _load,
+  reload: (_, ctx) => load(ctx, false),
   allDevicesClick: _onAllDevicesClick,
   deviceClick: _onDeviceClick,
 });

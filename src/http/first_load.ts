@@ -1,0 +1,17 @@
+import { takeLaunchAnswer } from './launch_answers';
+import type { CloudRequest } from './cloud_request';
+import { HttpManager } from './http_manager';
+import type { ResultData } from './result_data';
+
+/** Posts `request` on its service's base. */
+export function postRequest({ baseUrl, api, body }: CloudRequest): Promise<ResultData> {
+  return HttpManager.getInstance({ baseUrl }).post(api, body);
+}
+
+/**
+ * A page's first load of `request`: the answer the launch already asked for (see
+ * navigation/first_requests.ts), else a request of its own. Never rejects.
+ */
+export async function postFirstLoad(request: CloudRequest): Promise<ResultData> {
+  return (await takeLaunchAnswer(request)) ?? postRequest(request);
+}

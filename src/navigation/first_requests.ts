@@ -1,0 +1,51 @@
+import { debugLogger } from '../common/logger';
+import type { CloudRequest } from '../http/cloud_request';
+import { requestKey, setLaunchAnswers, type LaunchAnswers } from '../http/launch_answers';
+import { generateRoute, type RouteParams } from './route_generator';
+import { firstContentDirectory } from './route_table';
+
+type FirstRequestsModule = {
+  /** The requests the page's first load posts, in the order it posts them. */
+  firstRequests(params: RouteParams | null): readonly CloudRequest[];
+};
+
+// Each in a chunk of its own: a launch loads only its route's, beside the page's code.
+const firstRequestModules = import.meta.glob<FirstRequestsModule>('../pages/**/first_requests.ts');
+
+function firstRequestsOf(name: string): (() => Promise<FirstRequestsModule>) | undefined {
+  const directory = firstContentDirectory(name);
+  return directory === undefined ? undefined : firstRequestModules[`../pages/${directory}/first_requests.ts`];
+}
+
+/**
+ * Posts the first cloud requests of the page a launch opens as the launch begins, beside the
+ * loading of the page's code, instead of once the page has been drawn and its effects have
+ * loaded. They are the page's own requests, in its order, through the same client; they are
+ * posted once `ready` settles (the device locale is known: the client's language header is
+ * taken when it is made). The page takes each answer (`takeLaunchAnswer`, through
+ * `postFirstLoad`) and handles it as it handles its own. A new launch drops what the previous one
+ * left untaken.
+ */
+export function startFirstRequests(launchRoute: string, ready: Promise<unknown>): void {
+  // The theme was the navigator's to apply: nothing is dispatched here.
+  const route = generateRoute({ name: launchRoute }, () => {});
+  const load = route.kind === 'page' ? firstRequestsOf(route.name) : undefined;
+  if (!load || route.kind !== 'page') {
+    setLaunchAnswers(Promise.resolve(new Map()));
+    return;
+  }
+  setLaunchAnswers(
+    Promise.all([load(), import('../http/first_load'), ready])
+      .then(([module, { postRequest }]) => {
+        const answers: LaunchAnswers = new Map();
+        for (const request of module.firstRequests(route.params))
+          answers.set(requestKey(request), postRequest(request));
+        return answers;
+      })
+      // Without its code the launch asks for nothing, and the page posts its own requests.
+      .catch((error: unknown) => {
+        debugLogger('startFirstRequests').warn(`the first requests of ${route.name} were not asked`, error);
+        return new Map();
+      }),
+  );
+}
