@@ -1,4 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
+import { axeReport } from './axe';
 import { expect, test, type Sim } from './fixtures';
 
 const PROBLEM = '/faq/type/common/problem';
@@ -24,6 +25,13 @@ const LANGUAGES = [
     needsConnection: '此操作需要网络连接，未做任何更改。',
   },
 ];
+
+/** No serious axe-core fault on the screen, and the note's own contrast passes. */
+async function expectAccessibleNote(sim: Sim): Promise<void> {
+  const { violations, contrast } = await axeReport(sim.page);
+  expect(violations).toEqual([]);
+  expect(contrast.filter((failure) => JSON.stringify(failure).includes('orv-saved-note'))).toEqual([]);
+}
 
 const notes = (module: FrameLocator) => module.locator('.orv-saved-note');
 const sectionsOf = (module: FrameLocator) => module.locator('section.orv-section');
@@ -66,6 +74,7 @@ for (const { locale, note } of LANGUAGES) {
     const home = await sim.launch(HOME, { locale, online: false });
     await expect(notes(home)).toHaveCount(3);
     for (const text of await notes(home).allInnerTexts()) expect(text).toMatch(note);
+    await expectAccessibleNote(sim);
     const lines = (texts: string[]) =>
       texts.map((text) => text.split('\n').filter((line) => line && !note.test(line)));
     expect(lines(await sectionsOf(home).allInnerTexts())).toEqual(lines(seen.homeText));
@@ -102,6 +111,7 @@ for (const { locale, note } of LANGUAGES) {
     const offline = await sim.launch('message_center', { locale, online: false });
     await expect(firstMessage(offline)).toHaveText(first);
     await expect(notes(offline)).toHaveText(note);
+    await expectAccessibleNote(sim);
 
     const asked = (await sim.requests(LIST)).length;
     await sim.setOnline(true);
@@ -144,6 +154,34 @@ test('offline, deleting a message or switching notifications says a connection i
   await expect(settings.getByText(needsConnection)).toBeVisible();
   await expect(toggle).toBeChecked({ checked: was });
 });
+
+for (const { cloud, fault, kept } of [
+  { cloud: 'drops the connection', fault: { drop: true as const }, kept: true },
+  {
+    cloud: 'refuses with a code',
+    fault: { envelope: { code: 500, msg: 'Knowledge base busy' } },
+    kept: false,
+  },
+  { cloud: 'answers with an HTTP error', fault: { status: 503 }, kept: false },
+]) {
+  test(`online, when the cloud ${cloud}, ${kept ? 'the kept questions show' : 'the failure shows, not the kept questions'}`, async ({
+    sim,
+  }) => {
+    const home = await sim.launch(HOME);
+    const questions = sectionsOf(home).first();
+    await expect(questions.getByRole('button').first()).toBeVisible();
+    // Left on until cleared: Chromium sends a POST again when a kept-alive connection drops.
+    await sim.fault({ path: PROBLEM, ...fault });
+    const again = sectionsOf(await sim.launch(HOME)).first();
+    if (kept) {
+      await expect(again.locator('.orv-saved-note')).toBeVisible();
+      await expect(again.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    } else {
+      await expect(again.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expect(again.locator('.orv-saved-note')).toHaveCount(0);
+    }
+  });
+}
 
 test("the simulator's Storage view lists what is kept and clears it", async ({ sim }) => {
   const home = await sim.launch(HOME);
