@@ -59,16 +59,15 @@ const sharedZone = {
   message: 'The shared kit never imports a page or the application frame.',
 };
 
-const capacitorZone = {
-  target: ['src/!(platform|host_bridge)/**', 'src/*.{ts,tsx}'],
-  from: 'node_modules/@capacitor/**',
-  message: 'Reach Capacitor through src/platform/ (or the host bridge).',
-};
-
-const ionicReactZone = {
-  target: 'src/**',
-  from: 'node_modules/@ionic/react/**',
-  message: 'Import @ionic/core components one by one.',
+// What a page may use of the framework and the host bridge: their public faces. The store, the
+// effects' services, the transports and the bridge's insides are theirs alone.
+const pageFaceZone = {
+  target: 'src/pages/**',
+  from: [
+    'src/framework/!(index|actions|types).{ts,tsx}',
+    'src/host_bridge/!(brivona_platform|brivona_module_api|records|host_error).ts',
+  ],
+  message: 'A page uses the framework through framework/index and the host through its public face.',
 };
 
 const devZone = {
@@ -106,6 +105,16 @@ const catalogueZone = {
 
 const restrictedPaths = (zones) => ['error', { basePath: root, zones }];
 
+const ionicReact = {
+  group: ['@ionic/react', '@ionic/react/**'],
+  message: 'Import @ionic/core components one by one.',
+};
+const capacitor = {
+  group: ['@capacitor/*', '@capacitor/*/**'],
+  message: 'Reach Capacitor through src/platform/ (or the host bridge).',
+};
+const networkMessage = 'Pages reach the network through HttpManager (src/http/), never with fetch.';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.data/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -133,14 +142,47 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': restrictedPaths([
         ...pageZones,
+        pageFaceZone,
         sharedZone,
-        capacitorZone,
-        ionicReactZone,
         devZone,
         firstPaintZone,
         catalogueZone,
       ]),
     },
+  },
+  {
+    // Packages are refused by their names, not by where they lie: a linked install (pnpm, a
+    // workspace) resolves them elsewhere and would slip past a path.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ionicReact] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/host_bridge/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ionicReact, capacitor] }] },
+  },
+  {
+    // The network is the HTTP client's (and the platform's, for the phone's own files).
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: networkMessage }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'fetch', message: networkMessage },
+        { object: 'globalThis', property: 'fetch', message: networkMessage },
+      ],
+    },
+  },
+  {
+    // No file reaches itself through its imports: a circle ties the files on it into one.
+    files: ['{src,dev}/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // A progress dialog shown by hand is one a forgotten path leaves up.
@@ -163,8 +205,6 @@ export default tseslint.config(
       'import-x/no-restricted-paths': restrictedPaths([
         ...pageZones,
         sharedZone,
-        capacitorZone,
-        ionicReactZone,
         { ...devZone, except: ['dev/cloud/testing{.ts,/**}'] },
         catalogueZone,
       ]),

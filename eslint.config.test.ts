@@ -25,11 +25,14 @@ function exists(filePath: string, source: string): boolean {
 async function boundaryMessages(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import '${source}';\n`, { filePath });
   return (result?.messages ?? [])
-    .filter((m) => m.ruleId === 'import-x/no-restricted-paths' || m.fatal)
+    .filter(
+      (m) => ['import-x/no-restricted-paths', 'no-restricted-imports'].includes(m.ruleId ?? '') || m.fatal,
+    )
     .map((m) => m.message);
 }
 
 const page = 'A page never imports another page';
+const face = 'A page uses the framework through framework/index';
 const shared = 'The shared kit never imports a page or the application frame';
 const firstPaint = 'Only effects talk to the network';
 const capacitor = 'Reach Capacitor through src/platform/';
@@ -49,6 +52,17 @@ describe('lint boundaries', () => {
     ['src/pages/message_center/settings/effect.ts', '../message_list/state', page],
     ['src/pages/faq/components/faq_app/view.tsx', '../../state', null],
     ['src/pages/message_center/message_list/adapters/message_list_adapter/adapter.ts', '../../state', null],
+    // pages use the framework and the host bridge through their public faces only
+    ['src/pages/about/effect.ts', '../../framework/store', face],
+    ['src/pages/about/effect.ts', '@/framework/effect_services', face],
+    ['src/pages/faq/components/faq_app/effect.ts', '../../../../framework/page_view', face],
+    ['src/pages/about/effect.ts', '../../host_bridge/transport', face],
+    ['src/pages/about/effect.ts', '@/host_bridge/web_transport', face],
+    ['src/pages/about/effect.ts', '../../host_bridge/native_transport', face],
+    ['src/pages/about/page.ts', '../../framework', null],
+    ['src/pages/about/effect.ts', '../../framework/actions', null],
+    ['src/pages/about/effect.ts', '../../host_bridge/brivona_platform', null],
+    ['src/navigation/stack_navigator.ts', '../framework/store', null],
     // shared kit below pages and the frame
     ['src/http/address.ts', '../pages/about/state', shared],
     ['src/navigation/app_route.ts', '../app', shared],
@@ -75,6 +89,9 @@ describe('lint boundaries', () => {
     ['src/app.tsx', '@capacitor/core', capacitor],
     ['src/platform/device.ts', '@capacitor/device', null],
     ['src/host_bridge/native_transport.ts', '@capacitor/core', null],
+    // by the package's name, wherever it is installed: here one that resolves to no file at all
+    ['src/pages/about/effect.ts', '@capacitor/plugin-installed-elsewhere', capacitor],
+    ['src/common/global.ts', '@ionic/react/linked', ionicReact],
     ['src/pages/about/view.tsx', '@ionic/react', ionicReact],
     ['src/pages/about/view.tsx', '@ionic/core/components/ion-toggle.js', null],
     // developer tools
@@ -95,6 +112,38 @@ describe('lint boundaries', () => {
     },
     20_000,
   );
+});
+
+describe('code that lint refuses', () => {
+  const problems = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+  };
+
+  it.each<[file: string, code: string, refusal: string | null]>([
+    ['src/pages/crop_image/effect.ts', "export const f = () => fetch('/x');\n", 'never with fetch'],
+    ['src/pages/crop_image/effect.ts', "export const f = () => window.fetch('/x');\n", 'never with fetch'],
+    [
+      'src/pages/crop_image/effect.ts',
+      "export const f = () => globalThis.fetch('/x');\n",
+      'never with fetch',
+    ],
+    ['src/platform/image_picker.ts', "export const f = () => fetch('/x');\n", null],
+    [
+      'src/host_bridge/native_transport.ts',
+      "import type { Transport } from './transport';\nexport type T = Transport;\n",
+      'Dependency cycle',
+    ],
+    [
+      'src/host_bridge/native_transport.ts',
+      "import type { Transport } from './transport_contract';\nexport type T = Transport;\n",
+      null,
+    ],
+  ])('%s: %s', async (file, code, refusal) => {
+    const found = await problems(file, code);
+    if (refusal === null) expect(found).toEqual([]);
+    else expect(found).toEqual([expect.stringContaining(refusal)]);
+  });
 });
 
 describe('effects', () => {

@@ -1,8 +1,10 @@
-import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import { Codes, CloudError } from './envelope';
 import { Members } from './members';
+import { sha256 } from './sha256';
+
+export { sha256 };
 
 export type Lang = 'en' | 'zh';
 
@@ -40,10 +42,6 @@ export function languageOf(request: FastifyRequest): Lang {
 
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
-}
-
-export function sha256(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('hex');
 }
 
 export function userForToken(db: Db, token: string | undefined): UserRow {

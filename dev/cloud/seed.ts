@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { sha256 } from './context';
+import { sha256 } from './sha256';
 import { hashDigestSync, passwordDigest } from './passwords';
 import { familyMessages, OTHER_MESSAGES } from './seed_messages';
 import {

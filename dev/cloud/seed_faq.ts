@@ -10,16 +10,9 @@ import {
   TROUBLESHOOTING_CONTENTS,
   TROUBLESHOOTING_TYPE_ID,
 } from './seed_faq_bulk';
+import type { Pair, SeedContent } from './seed_content';
 
-export type Pair = [en: string, zh: string];
-
-export interface SeedContent {
-  id: number;
-  knowledgeTypeId: number;
-  title: Pair;
-  /** null: the answer has not been written yet (the app then says it found no data). */
-  html: Pair | null;
-}
+export type { Pair, SeedContent };
 
 interface Parts {
   intro: string;

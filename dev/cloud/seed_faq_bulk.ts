@@ -2,7 +2,7 @@
  * The large parts of the knowledge base, written out from a few phrases: a question category with
  * 200 questions and a product type with 60 products, the sizes the real knowledge base reaches.
  */
-import type { Pair, SeedContent } from './seed_faq';
+import type { Pair, SeedContent } from './seed_content';
 
 export const TROUBLESHOOTING_TYPE_ID = 6;
 export const DOWNLIGHT_TYPE_ID = 7;

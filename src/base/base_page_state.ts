@@ -1,12 +1,11 @@
-import type { ListRow, ListSource } from '../framework/types';
-import type { GlobalBaseState } from '../global_store/global_base_state';
+import type { ListRow, ListSource } from './list_source';
+import type { GlobalBaseState } from './global_base_state';
 import type { Locale } from '../i10n/locale';
 import { AppTheme } from './app_theme';
 
-/** Copy of an object with the same class and the same own fields: how every state clones. */
-export function shallowCopy<T extends object>(source: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(source) as object) as T, source);
-}
+import { shallowCopy } from '../common/copy';
+
+export { shallowCopy };
 
 /**
  * The base of every row state of a list. `type` names the row component that shows the row

@@ -27,8 +27,7 @@ function optionalText(map: Readonly<Record<string, unknown>>, key: string): stri
 
 /**
  * The signed-in user's profile as the host hands it to the account screen. Every field is
- * optional text (null when absent). The record is shared by a state and its clones; the
- * reducers write a changed field into it.
+ * optional text (null when absent). A changed profile is a changed copy.
  */
 export class UserInfo {
   headPic: string | null = null;

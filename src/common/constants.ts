@@ -1,4 +1,4 @@
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from './navigator';
 
 export const Constants = {
   /** The frame's live navigator: how code outside a page reaches navigation. Null before the frame runs. */

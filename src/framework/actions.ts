@@ -75,16 +75,43 @@ export type ReducerHandlers<S, D> = {
  */
 export function reducerTable<S>() {
   return <D extends ActionDecl>(group: ActionGroup<D>, handlers: ReducerHandlers<S, D>): ReducerTable<S> => {
-    const table: Record<string, (state: S, action: Action) => S> = {};
+    const table: Record<string, ReducerEntry> = {};
     for (const name of Object.keys(handlers) as (keyof D & string)[]) {
       const handler = handlers[name];
       if (!handler) continue;
-      // Only actions of this type reach this entry, and their creator set the payload.
+      // Only actions of this type reach this entry, the piece's own state with them, and their
+      // creator set the payload.
       table[group.types[name]] = (state, action) =>
-        handler(state, action.payload as PayloadOf<D[typeof name]>);
+        handler(state as S, action.payload as PayloadOf<D[typeof name]>);
     }
-    return table;
+    return table as unknown as ReducerTable<S>;
   };
+}
+
+/** A reducer table's entry as the store runs it, on the `unknown` state of its piece. */
+export type ReducerEntry = (state: unknown, action: Action) => unknown;
+
+/** An effect table's entry as the store runs it. */
+export type EffectEntry = (action: Action, ctx: EffectContext<unknown>) => void | Promise<void>;
+
+// What the two table builders make, read back: objects of entries by action type. This and the
+// builders' returns are the only places where a table meets its opaque type.
+type Entries<E> = Readonly<Record<string, E | undefined>>;
+
+/** The reducer of an action type in a table (none: the table leaves the state as it is). */
+export function reducerEntry<S>(table: ReducerTable<S> | undefined, type: string): ReducerEntry | undefined {
+  return table ? (table as unknown as Entries<ReducerEntry>)[type] : undefined;
+}
+
+/** Folds one action through a table, as the store does for a piece: unchanged when it has no entry. */
+export function reduceWith<S>(table: ReducerTable<S>, state: S, action: Action): S {
+  const entry = reducerEntry(table, action.type);
+  return entry ? (entry(state, action) as S) : state;
+}
+
+/** The effect of an action type or lifecycle event in a table (none: the table does not take it). */
+export function effectEntry<S>(table: EffectTable<S> | undefined, type: string): EffectEntry | undefined {
+  return table ? (table as unknown as Entries<EffectEntry>)[type] : undefined;
 }
 
 export type EffectHandler<S, P> = (payload: P, ctx: EffectContext<S>) => void | Promise<void>;
@@ -129,7 +156,7 @@ export function effectTable<S>() {
     group: ActionGroup<D> | null,
     handlers: EffectHandlers<S, D>,
   ): EffectTable<S> => {
-    const table: Record<string, (action: Action, ctx: EffectContext<S>) => void | Promise<void>> = {};
+    const table: Record<string, EffectEntry> = {};
     for (const name of Object.keys(handlers)) {
       const handler = (handlers as Readonly<Record<string, EffectHandler<S, unknown> | undefined>>)[name];
       if (!handler) continue;
@@ -138,10 +165,11 @@ export function effectTable<S>() {
         : (group?.types as Record<string, string> | undefined)?.[name];
       if (!type)
         throw new Error(`effectTable: "${name}" is not an action of ${group?.prefix ?? 'this table'}`);
-      const entry: EffectTable<S>[string] = (action, ctx) => handler(action.payload, ctx);
+      // The store hands each entry the context of the piece that owns this table.
+      const entry: EffectEntry = (action, ctx) => handler(action.payload, ctx as EffectContext<S>);
       if (eachTimeHandlers.has(handler)) eachTimeEntries.add(entry);
       table[type] = entry;
     }
-    return table;
+    return table as unknown as EffectTable<S>;
   };
 }

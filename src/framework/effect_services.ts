@@ -3,7 +3,7 @@
  * the catalogue, and a navigator that says clearly that none was given.
  */
 import { showToast } from '../common/toast';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../common/navigator';
 import type { DialogsApi } from './types';
 
 type DialogsModule = typeof import('../utils/dialogs');

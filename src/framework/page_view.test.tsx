@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rawEffects, rawReducers } from './testing/raw_tables';
 import { AppTheme } from '../base/app_theme';
 import { Settings } from '../common/settings';
 import { GlobalActionCreator } from '../global_store/global_action';
@@ -40,7 +41,7 @@ const itemRow = defineComponent<Row>({
       {row.label} {row.taps}
     </button>
   ),
-  reducer: { tap: (row) => ({ ...row, taps: row.taps + 1 }) },
+  reducer: rawReducers({ tap: (row) => ({ ...row, taps: row.taps + 1 }) }),
 });
 const brokenRow = defineComponent<Row>({
   name: 'BrokenRow',
@@ -78,7 +79,11 @@ const listPage = definePage<ListState>({
   dependencies: {
     slots: { badge: slot(themeBadge, { get: () => null, set: (s: ListState) => s }) },
     adapter: adapterSlot(
-      defineAdapter<ListState>({ name: 'ListAdapter', rows: { item: itemRow, broken: brokenRow } }),
+      defineAdapter<ListState>({
+        name: 'ListAdapter',
+        rows: { item: itemRow, broken: brokenRow },
+        key: (row) => row.label,
+      }),
       {
         get: (s: ListState) => s,
         set: (_s, next) => next,
@@ -147,7 +152,7 @@ describe('PageView', () => {
   });
 
   it('starts loading the effects of a store made for the screen only after drawing it', async () => {
-    const load = vi.fn(async () => ({ [Lifecycle.initState]: () => {} }));
+    const load = vi.fn(async () => rawEffects<ListState>({ [Lifecycle.initState]: () => {} }));
     const store = createPageStore(
       { ...listPage, effects: load },
       { rows: rows('a') },
@@ -162,7 +167,10 @@ describe('PageView', () => {
 
   it('given a page definition, owns its store and disposes it when taken off the screen', () => {
     const onDispose = vi.fn();
-    const page = definePage<ListState>({ ...listPage, effects: { [Lifecycle.dispose]: onDispose } });
+    const page = definePage<ListState>({
+      ...listPage,
+      effects: rawEffects({ [Lifecycle.dispose]: onDispose }),
+    });
     act(() => root.render(<PageView def={page} params={{ rows: rows('only') }} />));
     expect(container.textContent).toContain('only 0');
     act(() => root.render(<p>gone</p>));
@@ -198,13 +206,13 @@ describe('redrawing and row identity', () => {
         </span>
       );
     },
-    reducer: { tap: (row) => ({ ...row, taps: row.taps + 1 }) },
-    effects: {
+    reducer: rawReducers({ tap: (row) => ({ ...row, taps: row.taps + 1 }) }),
+    effects: rawEffects({
       inspect: async (_action, ctx) => {
         await gate;
         seen.push(`${ctx.state.id} at ${ctx.index}`);
       },
-    },
+    }),
   });
 
   const keyedPage = definePage<KeyedList>({
@@ -218,13 +226,13 @@ describe('redrawing and row identity', () => {
       },
     }),
     view: (_s, _d, viewService) => <ul>{viewService.buildAdapter()}</ul>,
-    reducer: {
+    reducer: rawReducers({
       removeFirst: (s) => {
         const next = s.clone();
         next.list = s.list.slice(1);
         return next;
       },
-    },
+    }),
     dependencies: {
       adapter: adapterSlot(
         defineAdapter<KeyedList>({ name: 'KeyedAdapter', rows: { keyed: keyedRow }, key: (row) => row.id }),

@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLogger } from '../common/logger';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../common/navigator';
 import { afterNextPaint } from './after_next_paint';
 import { createPageStore, listOf, type PageStoreInternals, type Piece } from './store';
 import type { PageDef, PageStore, ViewService } from './types';
@@ -25,9 +25,14 @@ function makeViewService(piece: Piece, state: unknown, revision: number): ViewSe
       debugLogger(adapter.name).warn(`no row component for type "${row.type}"`);
       return null;
     }
-    const key = adapter.def.key ? adapter.def.key(row, index) : index;
+    const list = rows()!;
     return (
-      <PieceView key={key} piece={adapter.rowPiece(index, rowDef, row)} state={row} revision={revision} />
+      <PieceView
+        key={adapter.keyAt(list, index)}
+        piece={adapter.rowPiece(list, index, rowDef)}
+        state={row}
+        revision={revision}
+      />
     );
   };
   return {

@@ -4,13 +4,13 @@
  */
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../i10n/app_localizations';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../common/navigator';
 import type { Dialogs } from '../utils/dialogs';
 
-export interface Action<P = unknown> {
-  readonly type: string;
-  readonly payload?: P;
-}
+import type { Action, Dispatch } from '../common/action';
+import type { ListRow, ListSource } from '../base/list_source';
+
+export type { Action, Dispatch, ListRow, ListSource };
 
 /** Lifecycle events offered to the effect tables of the page and of every component. */
 export const Lifecycle = {
@@ -18,22 +18,17 @@ export const Lifecycle = {
   dispose: 'Lifecycle.dispose',
 } as const;
 
-export type Dispatch = (action: Action) => void;
+declare const reducesState: unique symbol;
+declare const runsOnState: unique symbol;
 
 /**
- * Reducer table: action type -> pure function returning a changed clone. Pages build theirs
- * with `reducerTable()` (actions.ts), which hands each reducer its typed payload.
+ * Reducer table: action type -> pure function returning a changed clone. Only `reducerTable()`
+ * (actions.ts) makes one, handing each reducer its typed payload: a table written by hand, a
+ * key that names no action or a reducer that reads the wrong payload fails the type check.
+ * Tables of several action sets combine by spreading.
  */
-export type ReducerTable<S> = Readonly<Record<string, LegacyHandlers<S>['reduce']>>;
-
-/**
- * Raw table entries are declared as methods so that a table written by hand with reducers or
- * effects taking `Action<T>` still fits (method parameters are checked both ways). Tables made
- * by `reducerTable` and `effectTable` are checked exactly; new pages use those.
- */
-interface LegacyHandlers<S> {
-  reduce(state: S, action: Action): S;
-  run(action: Action, ctx: EffectContext<S>): void | Promise<void>;
+export interface ReducerTable<S> {
+  readonly [reducesState]: (state: S) => S;
 }
 
 /** The dialogs as effects use them (utils/dialogs.ts). */
@@ -73,9 +68,11 @@ export type ProgressOptions = NonNullable<Parameters<DialogsApi['showProgress']>
 
 /**
  * Effect table: action type or lifecycle event -> side effect. Presence in the table means
- * handled. Pages build theirs with `effectTable()` (actions.ts).
+ * handled. Only `effectTable()` (actions.ts) makes one, as `reducerTable()` makes reducer tables.
  */
-export type EffectTable<S> = Readonly<Record<string, LegacyHandlers<S>['run']>>;
+export interface EffectTable<S> {
+  readonly [runsOnState]: (ctx: EffectContext<S>) => void;
+}
 
 /**
  * Loads an effect table from a chunk of its own (`() => import('./effect').then((m) => m.effect)`),
@@ -102,13 +99,7 @@ export interface ViewService {
   buildAdapter(): ReactNode[];
 }
 
-export type ViewFn<S> = LegacyView<S>['draw'];
-
-// A method, as the raw tables' entries above: a `{ component, connector }` slot written by hand
-// still fits. `slot()` and `adapterSlot()` check that component and connector agree.
-interface LegacyView<S> {
-  draw(state: S, dispatch: Dispatch, viewService: ViewService): ReactNode;
-}
+export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
 
 /** A component in a slot, made by `slot(component, connector)`, which checks that both agree. */
 export interface Slot<S> {
@@ -131,7 +122,7 @@ export interface ErasedAdapterDef {
   readonly rows: Readonly<Record<string, ComponentDef<unknown> | undefined>>;
   readonly reducer?: ReducerTable<unknown>;
   readonly effects?: Effects<unknown>;
-  key?(row: ListRow, index: number): string | number;
+  key(row: ListRow): string | number;
 }
 
 export interface Dependencies<S> {
@@ -146,16 +137,6 @@ export interface ComponentDef<C> {
   reducer?: ReducerTable<C>;
   effects?: Effects<C>;
   dependencies?: Dependencies<C>;
-}
-
-/** A row state of a list: its `type` names the row component that shows it. */
-export interface ListRow {
-  readonly type: string;
-}
-
-/** A list source: the adapter's sub-state (a BasePageState, or anything with a list). */
-export interface ListSource<R extends ListRow = ListRow> {
-  readonly list: readonly R[] | null;
 }
 
 /** The row type of a list source. */
@@ -175,8 +156,11 @@ export interface AdapterDef<L extends ListSource> {
   /** Adapter-level reducer and effects (for actions dispatched by rows). */
   reducer?: ReducerTable<L>;
   effects?: Effects<L>;
-  /** Stable key of the row at an index; index when absent. */
-  key?(row: RowOf<L>, index: number): string | number;
+  /**
+   * The row's identity (a message's id, a region's code), never its place: rows are kept, drawn
+   * and found by it, so an effect of a row finds its own row after rows before it went.
+   */
+  key(row: RowOf<L>): string | number;
 }
 
 export interface PageDef<S> {

@@ -1,4 +1,4 @@
-import type { Action } from '../framework/types';
+import type { Action } from '../common/action';
 
 export const GlobalAction = {
   changeThemeColor: 'GlobalAction.changeThemeColor',

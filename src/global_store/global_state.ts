@@ -1,4 +1,4 @@
-import { shallowCopy } from '../base/base_page_state';
+import { shallowCopy } from '../common/copy';
 import { AppTheme } from '../base/app_theme';
 import type { Locale } from '../i10n/locale';
 import type { GlobalBaseState } from './global_base_state';

@@ -1,6 +1,6 @@
 import { AppTheme } from '../base/app_theme';
 import { debugLogger } from '../common/logger';
-import type { Action } from '../framework/types';
+import type { Action } from '../common/action';
 import { AppLocalizationsDelegate } from '../i10n/app_localizations';
 import { Locale } from '../i10n/locale';
 import { GlobalAction } from './global_action';

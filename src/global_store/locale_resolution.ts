@@ -1,5 +1,5 @@
 import { Global } from '../common/global';
-import type { Action } from '../framework/types';
+import type { Action } from '../common/action';
 import {
   EN_US,
   Locale,

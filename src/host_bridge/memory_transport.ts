@@ -1,6 +1,6 @@
 import { CallbackRegistry, type CallbackHandler } from './callback_registry';
 import type { JsonValue } from '../common/json';
-import type { PlatformChannel, Transport } from './transport';
+import type { PlatformChannel, Transport } from './transport_contract';
 import type { PlatformEvent, PlatformRequest, PlatformResult, ReplyEnvelope } from './web_protocol';
 
 export type MemoryAnswer =

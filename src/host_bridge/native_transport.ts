@@ -1,6 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { CallbackRegistry, type CallbackHandler } from './callback_registry';
-import type { Transport } from './transport';
+import type { Transport } from './transport_contract';
 import { CHANNEL_ERROR } from './host_error';
 import type { JsonValue } from '../common/json';
 import type { ReplyEnvelope } from './web_protocol';

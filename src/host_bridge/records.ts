@@ -3,6 +3,7 @@
  * documented order, null fields sent as null); records it reads have `fromMap`, which checks
  * every value's type and throws a HostError on a mismatch. A missing key reads as null.
  */
+import { shallowCopy } from '../common/copy';
 import type { JsonMap } from '../common/json';
 import { decodeError, readHostRecord } from './host_error';
 
@@ -174,15 +175,7 @@ export class DeviceState {
   }
 
   clone(): DeviceState {
-    return new DeviceState(
-      this.deviceName,
-      this.deviceType,
-      this.local,
-      this.macAddress,
-      this.remote,
-      this.versionNum,
-      this.isSelected,
-    );
+    return shallowCopy(this);
   }
 
   /** The JSON form written into request bodies, members in this order. */

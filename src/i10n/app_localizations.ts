@@ -205,9 +205,16 @@ function isPlainKey(key: string): key is PlainKey {
   );
 }
 
+/** A translation with every key of the English table and no other (a misspelt key fails the build). */
+function exactTable<T extends MessageTable & { readonly [K in Exclude<keyof T, MessageKey>]: never }>(
+  table: T,
+): MessageTable {
+  return table;
+}
+
 // The Chinese table is its own chunk, so English pages never download it.
 const tableLoaders: ReadonlyMap<string, () => Promise<MessageTable>> = new Map([
-  ['zh', () => import('./messages_zh').then((m) => m.messagesZh)],
+  ['zh', () => import('./messages_zh').then((m) => exactTable(m.messagesZh))],
 ]);
 
 const installedTables = new Map<string, MessageTable>();

@@ -1,7 +1,8 @@
-import type { MessageTable } from './app_localizations';
-
-/** Simplified Chinese texts; `{name}` marks the argument of `accountLink`. */
-export const messagesZh: MessageTable = {
+/**
+ * Simplified Chinese texts; `{name}` marks the argument of `accountLink`. The catalogue checks,
+ * where it loads this table, that it has exactly the English table's keys.
+ */
+export const messagesZh = {
   about: '关于',
   account: '账号',
   accountConnection: '账号绑定与设备连接',

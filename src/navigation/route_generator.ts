@@ -1,6 +1,6 @@
 import { GlobalActionCreator } from '../global_store/global_action';
 import { GlobalStore } from '../global_store/global_store';
-import type { Action } from '../framework/types';
+import type { Action } from '../common/action';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 

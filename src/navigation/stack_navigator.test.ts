@@ -30,7 +30,7 @@ function notePage(name: string): PageDef<NoteState> {
       },
     }),
     view: () => null,
-    effects: { [Lifecycle.dispose]: () => void disposed.push(name) },
+    effects: effectTable<NoteState>()(null, { [Lifecycle.dispose]: () => void disposed.push(name) }),
   };
 }
 

@@ -87,6 +87,13 @@ async function pickNative(source: ImageSource): Promise<PickedImage | null> {
   }
 }
 
+/** The bytes of a picture at an address of the module's own (a picture the host put there). */
+export async function readPicture(url: string): Promise<Blob> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The picture could not be read (HTTP ${response.status})`);
+  return response.blob();
+}
+
 function fileName(stored: string): string {
   const path = stored.split(/[?#]/)[0] ?? '';
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || 'image.jpg';

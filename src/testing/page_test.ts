@@ -135,7 +135,7 @@ export function pageTest(): PageTest {
   let cloud: TestCloud | null = null;
   let address = '';
   let host: MemoryTransport | null = null;
-  const open: PageStore<unknown>[] = [];
+  const open: Pick<PageStore<unknown>, 'dispose'>[] = [];
 
   beforeAll(async () => {
     cloud = await startCloud();
@@ -200,10 +200,11 @@ export function pageTest(): PageTest {
         },
         runFromRow(index, action) {
           const adapter = (store as PageStoreInternals<S>).root.adapter;
-          const row = adapter ? listOf(adapter.get(store.getState()))?.[index] : undefined;
+          const list = adapter ? listOf(adapter.get(store.getState())) : null;
+          const row = list?.[index];
           const rowDef = row ? adapter?.def.rows[row.type] : undefined;
-          if (!adapter || !row || !rowDef) throw new Error(`${def.name} has no row ${index}`);
-          adapter.rowPiece(index, rowDef, row).dispatch(action);
+          if (!adapter || !list || !row || !rowDef) throw new Error(`${def.name} has no row ${index}`);
+          adapter.rowPiece(list, index, rowDef).dispatch(action);
           return settle();
         },
       };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Navigator, RouteInfo } from '../../navigation/navigator';
+import type { Navigator, RouteInfo } from '../../common/navigator';
 import { backToHelpCentre } from './help_centre_back';
 
 /** A stack of route names; popping the first page stands for closing the module. */

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../navigation/navigator';
+import type { Navigator } from '../../common/navigator';
 
 /**
  * Back from a help-centre list: every page above the nearest help-centre page ("faq…") goes.

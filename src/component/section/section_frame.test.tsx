@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { shallowCopy } from '../../base/base_page_state';
-import { defineActions } from '../../framework/actions';
+import { defineActions, reduceWith } from '../../framework/actions';
 import type { Action } from '../../framework/types';
 import { PageLoadState } from '../loading/page_loading';
 import { click, render, type Rendered } from '../testing/render';
@@ -48,7 +48,7 @@ describe('a part that loads on its own', () => {
   const reducer = sectionReducer<PartState, readonly string[]>(part, (next, rows) => {
     next.rows = rows;
   });
-  const reduce = (state: PartState, action: Action) => reducer[action.type]!(state, action);
+  const reduce = (state: PartState, action: Action) => reduceWith(reducer, state, action);
 
   it('goes from loading to failed to loading to loaded, each time on a copy', () => {
     const first = new PartState();

@@ -1,7 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pageTest } from '../../testing/page_test';
-import type { TextController } from '../../view/text_controller';
 import { AccountActionCreator } from './action';
 import accountPage from './page';
 
@@ -14,10 +13,11 @@ const pages = pageTest();
 function typeNickname(dialogs: { showWidgetDialog: unknown }, text: string): string[] {
   const opened: string[] = [];
   dialogs.showWidgetDialog = async (_title: string, content: unknown) => {
-    if (!isValidElement<{ controller: TextController }>(content)) throw new Error('no nickname input');
-    opened.push(content.props.controller.text);
+    if (!isValidElement<{ initial: string; onChanged: (text: string) => void }>(content))
+      throw new Error('no nickname input');
+    opened.push(content.props.initial);
     if (opened.length > 1) return false;
-    content.props.controller.setText(text);
+    content.props.onChanged(text);
     return true;
   };
   return opened;

@@ -10,16 +10,15 @@ describe('the account page state', () => {
     expect(page.initState({ name: 'Ann' }).userInfo?.name).toBe('Ann');
   });
 
-  it('writes a new nickname and photo into the profile its clones share', async () => {
+  it('shows a new nickname and photo in a changed copy of the profile, the earlier state keeping its own', async () => {
     const store = createPageStore(page, { name: 'Ann', headPic: '' }, { navigator: createFakeNavigator() });
     const first = store.getState();
     store.dispatch(AccountActionCreator.onUpdateNickName(' A n '));
     store.dispatch(AccountActionCreator.onUpdateHeadImage('https://cdn.example.com/p.jpg'));
     await store.idle();
     const last = store.getState();
-    expect(last).not.toBe(first);
-    expect(last.userInfo).toBe(first.userInfo);
     expect([last.userInfo?.name, last.userInfo?.headPic]).toEqual([' A n ', 'https://cdn.example.com/p.jpg']);
+    expect([first.userInfo?.name, first.userInfo?.headPic]).toEqual(['Ann', '']);
   });
 
   it('opens the region screen in change mode with the account region', async () => {

@@ -7,7 +7,6 @@ import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
 import { VerifyType } from '../../model/verify_type';
-import { TextController } from '../../view/text_controller';
 import { AccountActionCreator, accountActions } from './action';
 import { hasNicknameText } from './nickname_rule';
 import { NicknameInput } from './nickname_input';
@@ -30,11 +29,14 @@ async function _setNickName(_: void, ctx: Context): Promise<void> {
   const s = ctx.l10n;
   let typed = ctx.state.userInfo?.name ?? '';
   for (;;) {
-    const controller = new TextController(typed);
-    const input = createElement(NicknameInput, { controller, label: s.nickName });
+    let nickName = typed;
+    const input = createElement(NicknameInput, {
+      initial: typed,
+      label: s.nickName,
+      onChanged: (text) => (nickName = text),
+    });
     if ((await ctx.dialogs.showWidgetDialog(s.updateNickName, input)) !== true) return;
 
-    const nickName = controller.text;
     if (!hasNicknameText(nickName)) {
       ctx.toast(s.nicknameEmpty);
       return;

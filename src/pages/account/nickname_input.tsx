@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ChangeEvent } from 'react';
-import type { TextController } from '../../view/text_controller';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { limitNickname } from './nickname_rule';
 
 interface NicknameInputProps {
-  /** Pre-filled with the current nickname; holds what the user typed when the dialog closes. */
-  controller: TextController;
+  /** The current nickname, which the input starts with. */
+  initial: string;
   label: string;
+  /** Called with the whole text after every change. */
+  onChanged: (text: string) => void;
 }
 
 function putCaretAtEnd(input: HTMLInputElement): void {
@@ -18,10 +19,13 @@ function putCaretAtEnd(input: HTMLInputElement): void {
  * with the caret at the end, and keeps the nickname within its limit on every edit. While an
  * input method composes a character the rule waits for the composed text.
  */
-export function NicknameInput({ controller, label }: NicknameInputProps) {
-  const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
-  const text = useSyncExternalStore(subscribe, () => controller.text);
-  const remembered = useRef(controller.text.length);
+export function NicknameInput({ initial, label, onChanged }: NicknameInputProps) {
+  const [text, setText] = useState(initial);
+  const remembered = useRef(initial.length);
+  const change = (next: string) => {
+    setText(next);
+    onChanged(next);
+  };
   const ref = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -48,7 +52,7 @@ export function NicknameInput({ controller, label }: NicknameInputProps) {
   const apply = (input: HTMLInputElement) => {
     const { text: kept, cut } = limitNickname(input.value, remembered.current);
     remembered.current = kept.length;
-    controller.setText(kept);
+    change(kept);
     if (cut) {
       input.value = kept;
       putCaretAtEnd(input);
@@ -65,7 +69,7 @@ export function NicknameInput({ controller, label }: NicknameInputProps) {
       autoComplete="off"
       enterKeyHint="done"
       onChange={(event: ChangeEvent<HTMLInputElement>) => {
-        if ((event.nativeEvent as InputEvent).isComposing) controller.setText(event.target.value);
+        if ((event.nativeEvent as InputEvent).isComposing) change(event.target.value);
         else apply(event.target);
       }}
       onCompositionEnd={(event) => apply(event.currentTarget)}

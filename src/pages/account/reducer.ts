@@ -1,19 +1,23 @@
 import type { UserInfo } from '../../bean/user_info';
+import { shallowCopy } from '../../common/copy';
 import { reducerTable } from '../../framework/actions';
 import { accountActions } from './action';
 import type { AccountState } from './state';
 
-// The profile record is shared by the state and its clones: the change is written into it.
-function _onUpdateNickName(state: AccountState, nickName: string): AccountState {
+/** A state whose profile is a changed copy: the record an earlier state holds stays as it was. */
+function withProfile(state: AccountState, change: Partial<UserInfo>): AccountState {
   if (!state.userInfo) return state;
-  state.userInfo.name = nickName;
-  return state.clone();
+  const next = state.clone();
+  next.userInfo = Object.assign(shallowCopy(state.userInfo), change);
+  return next;
+}
+
+function _onUpdateNickName(state: AccountState, name: string): AccountState {
+  return withProfile(state, { name });
 }
 
 function _onUpdateHeadImage(state: AccountState, headPic: string): AccountState {
-  if (!state.userInfo) return state;
-  state.userInfo.headPic = headPic;
-  return state.clone();
+  return withProfile(state, { headPic });
 }
 
 function _onSaveUserInfo(state: AccountState, userInfo: UserInfo): AccountState {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AlexaLinkResultAction, AlexaLinkResultActionCreator } from './action';
+import { reduceWith, type Action } from '../../framework';
+import { AlexaLinkResultActionCreator } from './action';
 import { reducer } from './reducer';
-import { answerMatch, ErrorResponse, initState } from './state';
+import { answerMatch, ErrorResponse, initState, type AlexaLinkResultState } from './state';
 
 const answer = (params: Record<string, unknown>) => initState({ type: 'alexa_auth_response', ...params });
 
@@ -60,7 +61,7 @@ describe('the result of an Alexa link', () => {
   });
 
   it("a failed link shows the error view, with the failure's text when it has one", () => {
-    const reduce = reducer[AlexaLinkResultAction.bindAlexaFail]!;
+    const reduce = (state: AlexaLinkResultState, action: Action) => reduceWith(reducer, state, action);
     const kept = reduce(
       answer({ code: 'C', state: 'S' }),
       AlexaLinkResultActionCreator.onBindAlexaFail(null),

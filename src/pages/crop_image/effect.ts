@@ -5,7 +5,7 @@ import { Lifecycle, type EffectContext } from '../../framework/types';
 import { BrivonaPlatform } from '../../host_bridge/brivona_platform';
 import { Address } from '../../http/address';
 import { HttpManager } from '../../http/http_manager';
-import { deletePickedImage } from '../../platform/image_picker';
+import { deletePickedImage, readPicture } from '../../platform/image_picker';
 import { cropImageActions } from './action';
 import { preferredSampleSize } from './crop_geometry';
 import type { CropPicture } from './crop_picture';
@@ -24,9 +24,7 @@ const log = debugLogger('CropImagePage');
 async function pictureBytes(picture: CropPicture | null): Promise<Blob> {
   if (picture?.file) return picture.file;
   if (!picture?.url) throw new Error('No picture to crop');
-  const response = await fetch(picture.url);
-  if (!response.ok) throw new Error(`The picture could not be read (HTTP ${response.status})`);
-  return response.blob();
+  return readPicture(picture.url);
 }
 
 /** The cropped photo's address, or the text to show. */

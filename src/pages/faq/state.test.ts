@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reduceWith } from '../../framework';
 import { AppTheme } from '../../base/app_theme';
 import { PageLoadState } from '../../component/loading/page_loading';
 import { FAQListItem } from '../../model/faq_list_item';
@@ -34,7 +35,8 @@ describe('the common questions', () => {
   it('keep their rows when the colour set changes', () => {
     const page = initState({ deviceJson: '[]' });
     const questions = [new FAQListItem(12, 'Pairing mode', 2), new FAQListItem(2, 'No code', 1)];
-    const loaded = reducer[FAQListActionCreator.onLoadSuccess(questions).type]!(
+    const loaded = reduceWith(
+      reducer,
       FAQListConnector.get(page),
       FAQListActionCreator.onLoadSuccess(questions),
     );

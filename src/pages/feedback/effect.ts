@@ -134,7 +134,7 @@ async function submit(ctx: Context): Promise<void> {
     await ctx.dialogs.showHintDialog(s.tips, s.errorEmailFormat);
     return;
   }
-  const body = feedbackBody({ ...state, content: state.questionController.text });
+  const body = feedbackBody({ ...state, content: state.question ?? '' });
   const result = await ctx.withProgress(() => feedbackService().post(Address.SUBMIT_FEEDBACK_API, body));
   // Refused: the form stays as it is, ready to be sent again.
   if (!result.isSuccess) {

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PlatformPageFrame, TitleBar } from '../../base/platform_page_frame';
 import { PageLoading, PageLoadState } from '../../component/loading/page_loading';
-import { afterNextPaint } from '../../framework/after_next_paint';
+import { afterNextPaint } from '../../framework';
 import type { Dispatch, ViewService } from '../../framework/types';
 import { AppLocalizations } from '../../i10n/app_localizations';
 import { ThirdServiceActionCreator } from './action';

@@ -1,8 +1,9 @@
-import { defineActions, noPayload } from '../../../framework/actions';
+import { defineActions, noPayload, payload } from '../../../framework/actions';
+import type { PasswordEntries } from './state';
 
 const updatePwd = defineActions('UpdatePwdAction', {
-  /** The text of one of the three inputs changed. */
-  textChanged: noPayload,
+  /** The text of one of the three inputs changed: the three texts as they are now. */
+  textChanged: payload<PasswordEntries>(),
   /** "Done" was pressed. */
   updatePwd: noPayload,
   /** The back arrow was tapped. */

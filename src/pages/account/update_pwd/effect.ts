@@ -44,15 +44,16 @@ const changing = new WeakSet<object>();
  * while the change is on its way sends nothing but says that it is still on its way.
  */
 async function _updatePwd(_: void, ctx: Context): Promise<void> {
-  const { oldController, newController, confirmController } = ctx.state;
+  const { oldController } = ctx.state;
   if (changing.has(oldController)) {
     ctx.toast(ctx.l10n.requestPending);
     return;
   }
-  if (!entriesPass(newController.text, confirmController.text, ctx)) return;
+  const { oldPassword, newPassword, confirmPassword } = ctx.state.entries;
+  if (!entriesPass(newPassword, confirmPassword, ctx)) return;
   changing.add(oldController);
   try {
-    await changePassword(oldController.text, newController.text, ctx);
+    await changePassword(oldPassword, newPassword, ctx);
   } finally {
     changing.delete(oldController);
   }

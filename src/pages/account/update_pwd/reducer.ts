@@ -1,12 +1,11 @@
 import { reducerTable } from '../../../framework/actions';
 import { updatePwdActions } from './action';
-import type { UpdatePwdState } from './state';
+import type { PasswordEntries, UpdatePwdState } from './state';
 
-function _onTextChanged(state: UpdatePwdState): UpdatePwdState {
+function _onTextChanged(state: UpdatePwdState, entries: PasswordEntries): UpdatePwdState {
   const next = state.clone();
-  next.submitEnabled = [state.oldController, state.newController, state.confirmController].every(
-    (controller) => controller.text !== '',
-  );
+  next.entries = entries;
+  next.submitEnabled = Object.values(entries).every((text) => text !== '');
   return next;
 }
 

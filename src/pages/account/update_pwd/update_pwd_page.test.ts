@@ -8,10 +8,9 @@ const pages = pageTest();
 describe('password change', () => {
   async function change(oldPassword: string, newPassword: string) {
     const page = pages.open(updatePwdPage);
-    const { oldController, newController, confirmController } = page.store.getState();
-    oldController.setText(oldPassword);
-    newController.setText(newPassword);
-    confirmController.setText(newPassword);
+    await page.run(
+      UpdatePwdActionCreator.onTextChanged({ oldPassword, newPassword, confirmPassword: newPassword }),
+    );
     await page.run(UpdatePwdActionCreator.onUpdatePwd());
     return page;
   }

@@ -15,7 +15,14 @@ function hideKeyboard(): void {
 
 export function view(state: UpdatePwdState, dispatch: Dispatch): ReactNode {
   const s = AppLocalizations.of();
-  const onChanged = () => dispatch(UpdatePwdActionCreator.onTextChanged());
+  const onChanged = () =>
+    dispatch(
+      UpdatePwdActionCreator.onTextChanged({
+        oldPassword: state.oldController.text,
+        newPassword: state.newController.text,
+        confirmPassword: state.confirmController.text,
+      }),
+    );
   const field = (controller: TextController, hint: string) => (
     <div className="update-pwd-row">
       <LockIcon />

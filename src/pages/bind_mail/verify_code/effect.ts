@@ -1,13 +1,13 @@
 import { failureText } from '../../../i10n/failure_texts';
 import { debugLogger } from '../../../common/logger';
-import { effectTable } from '../../../framework/actions';
-import { Lifecycle, type EffectContext } from '../../../framework/types';
+import { eachTime, effectTable } from '../../../framework/actions';
+import type { EffectContext } from '../../../framework/types';
 import { BrivonaPlatform } from '../../../host_bridge/brivona_platform';
 import { Address } from '../../../http/address';
 import { HttpManager } from '../../../http/http_manager';
 import { VerifyType } from '../../../model/verify_type';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { verifyCodeActions } from './action';
+import { VerifyCodeActionCreator, verifyCodeActions } from './action';
 import { isComplete } from './code_input';
 import type { VerifyCodeState } from './state';
 
@@ -26,7 +26,7 @@ async function checkCode(code: string, ctx: Context): Promise<void> {
     return;
   }
   ctx.toast(failureText(result));
-  ctx.state.codeControl.clear();
+  ctx.dispatch(VerifyCodeActionCreator.onClearCode());
 }
 
 /** What asking the service and then the host gave: the text to show, if any, and whether the account is gone. */
@@ -49,35 +49,30 @@ async function cancelAccount(code: string, ctx: Context): Promise<void> {
   });
   if (outcome.failure !== null) ctx.toast(outcome.failure);
   if (!outcome.gone) {
-    ctx.state.codeControl.clear();
+    ctx.dispatch(VerifyCodeActionCreator.onClearCode());
     return;
   }
   // The account is gone whatever the host answers: its login screen follows in every case.
   BrivonaPlatform.instance.gotoLoginOrRegister().catch((error: unknown) => log.warn('login screen', error));
 }
 
-function _init(_: void, ctx: Context): void {
-  const controller = ctx.state.codeControl;
-  const onCodeChange = () => {
-    const code = controller.text;
-    if (!isComplete(code)) return;
-    // One check at a time: the progress dialog and the hidden keyboard keep the code as it is.
-    void ctx.exclusive('checkCode', async () => {
-      try {
-        hideKeyboard();
-        if (ctx.state.type === VerifyType.Reset) await cancelAccount(code, ctx);
-        else await checkCode(code, ctx);
-      } catch (error) {
-        ctx.toast(failureText(error));
-      }
-    });
-  };
-  controller.addListener(onCodeChange);
-  // A code typed or pasted before these effects had loaded counts as well.
-  onCodeChange();
+// Every change is offered (a code typed before these effects had loaded waits in the store's
+// queue); the sixth digit starts the check.
+async function _onCodeChanged(code: string, ctx: Context): Promise<void> {
+  if (!isComplete(code)) return;
+  // One check at a time: the progress dialog and the hidden keyboard keep the code as it is.
+  await ctx.exclusive('checkCode', async () => {
+    try {
+      hideKeyboard();
+      if (ctx.state.type === VerifyType.Reset) await cancelAccount(code, ctx);
+      else await checkCode(code, ctx);
+    } catch (error) {
+      ctx.toast(failureText(error));
+    }
+  });
 }
 
 export const effect = effectTable<VerifyCodeState>()(verifyCodeActions, {
-  [Lifecycle.initState]: _init,
+  codeChanged: eachTime(_onCodeChanged),
   back: (_, ctx) => ctx.navigator.pop(),
 });

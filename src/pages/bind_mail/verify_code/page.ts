@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { reducer } from './reducer';
 import { initState, type VerifyCodeState } from './state';
 import { view } from './view';
 
@@ -7,5 +8,6 @@ export default definePage<VerifyCodeState>({
   name: 'VerifyCodePage',
   initState,
   view,
+  reducer,
   effects: () => import('./effect').then((m) => m.effect),
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pageTest } from '../../../testing/page_test';
+import { VerifyCodeActionCreator } from './action';
 import verifyCodePage from './page';
 
 const pages = pageTest();
@@ -21,18 +22,13 @@ describe('completing the account', () => {
     const code = await mailedCode('new@orvessa.dev', 'REGISTER');
     const page = pages.open(verifyCodePage, { username: 'new@orvessa.dev' });
     await page.store.idle();
-    page.store.getState().codeControl.setText(code.slice(0, 5));
-    await page.store.idle();
+    await page.run(VerifyCodeActionCreator.onCodeChanged(code.slice(0, 5)));
     expect(await pages.requests('/app/user/checkVerifyCode')).toEqual([]);
 
-    page.store.getState().codeControl.setText(code);
-    await vi.waitFor(() =>
-      expect(page.navigator.calls).toContainEqual({
-        method: 'push',
-        name: 'set_pwd',
-        args: { username: 'new@orvessa.dev', code },
-      }),
-    );
+    await page.run(VerifyCodeActionCreator.onCodeChanged(code));
+    expect(page.navigator.calls).toEqual([
+      { method: 'push', name: 'set_pwd', args: { username: 'new@orvessa.dev', code } },
+    ]);
     expect(page.dialogs.openProgress).toBe(0);
   });
 
@@ -40,9 +36,12 @@ describe('completing the account', () => {
     const code = await mailedCode('new@orvessa.dev', 'REGISTER');
     const page = pages.open(verifyCodePage, { username: 'new@orvessa.dev' });
     await page.store.idle();
-    page.store.getState().codeControl.setText(otherCode(code));
-    await vi.waitFor(() => expect(page.toasts).toEqual(['Check code error']));
+    const typed = page.store.getState().codeControl;
+    typed.setText(otherCode(code));
+    await page.run(VerifyCodeActionCreator.onCodeChanged(otherCode(code)));
+    expect(page.toasts).toEqual(['Check code error']);
     expect(page.store.getState().codeControl.text).toBe('');
+    expect(typed.text).toBe(otherCode(code));
     expect(page.navigator.calls).toEqual([]);
     expect(page.dialogs.openProgress).toBe(0);
   });
@@ -54,8 +53,8 @@ describe('cancelling the account', () => {
     const code = await mailedCode('alex@orvessa.dev', 'RESET');
     const page = pages.open(verifyCodePage, { username: 'alex@orvessa.dev', type: 'Reset' });
     await page.store.idle();
-    page.store.getState().codeControl.setText(code);
-    await vi.waitFor(() => expect(pages.host.messagesTo('gotoLoginOrRegister')).toEqual([null]));
+    await page.run(VerifyCodeActionCreator.onCodeChanged(code));
+    expect(pages.host.messagesTo('gotoLoginOrRegister')).toEqual([null]);
     expect(page.toasts).toEqual(['Host is busy']);
     expect(page.dialogs.openProgress).toBe(0);
     expect((await pages.requests('/app/user/cancel')).map((r) => r.body)).toEqual([

@@ -20,7 +20,12 @@ export function view(state: VerifyCodeState, dispatch: Dispatch): ReactNode {
     <PlatformPageFrame titleBar={<TitleBar onBack={() => dispatch(VerifyCodeActionCreator.onBack())} />}>
       <div className="orv-form verify-code-form">
         <h1 className="orv-form-heading">{s.printVerifyCode}</h1>
-        <CodeInput controller={state.codeControl} label={s.printVerifyCode} describedBy={SENT_TEXT_ID} />
+        <CodeInput
+          controller={state.codeControl}
+          label={s.printVerifyCode}
+          describedBy={SENT_TEXT_ID}
+          onChange={(code) => dispatch(VerifyCodeActionCreator.onCodeChanged(code))}
+        />
         <p id={SENT_TEXT_ID} className="verify-code-sent">
           {`${s.sentVerifyCode} ${state.username}`}
         </p>
@@ -44,10 +49,11 @@ interface CodeInputProps {
   controller: TextController;
   label: string;
   describedBy: string;
+  onChange: (code: string) => void;
 }
 
 /** Six boxes for the code, focused when shown and again after the code was cleared. */
-function CodeInput({ controller, label, describedBy }: CodeInputProps) {
+function CodeInput({ controller, label, describedBy, onChange }: CodeInputProps) {
   const ref = useRef<HTMLIonInputOtpElement>(null);
   const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
   const code = useSyncExternalStore(subscribe, () => controller.text);
@@ -104,7 +110,9 @@ function CodeInput({ controller, label, describedBy }: CodeInputProps) {
         const proposed = event.detail.value ?? '';
         const next = acceptCode(controller.text, proposed);
         if (next !== proposed) event.target.value = next;
+        if (next === controller.text) return;
         controller.setText(next);
+        onChange(next);
       }}
     />
   );

@@ -8,6 +8,6 @@ export const DeviceListAdapter = defineAdapter<FeedbackState>({
   name: 'DeviceListAdapter',
   rows: { [DEVICE_ROW_TYPE]: DeviceComponent },
   reducer,
-  // Two devices may share a MAC address; the list itself never changes order.
-  key: (row, index) => `${(row as DeviceState).macAddress ?? ''}#${index}`,
+  // Two devices sharing a MAC address are told apart by the framework, by their order.
+  key: (row) => (row as DeviceState).macAddress ?? '',
 });

@@ -12,5 +12,5 @@ export const serviceItemComponent = defineComponent<ThirdServiceItemState>({
 export const thirdServiceAdapter = defineAdapter<ThirdServiceState>({
   name: 'ThirdServiceAdapter',
   rows: { [THIRD_SERVICE_ITEM]: serviceItemComponent },
-  key: (_row, index) => index,
+  key: (row) => row.bean.type,
 });

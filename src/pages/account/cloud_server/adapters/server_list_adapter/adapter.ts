@@ -11,4 +11,5 @@ export const ServerListAdapter = defineAdapter<CloudServerState>({
   rows: { [SERVER_ITEM]: ServerComponent },
   reducer: reducerTable<CloudServerState>()(serverListActions, { action: (state) => state.clone() }),
   effects: effectTable<CloudServerState>()(serverListActions, { action: () => {} }),
+  key: (row) => row.code,
 });

@@ -11,4 +11,5 @@ export const AppRelatedItemComponent = defineComponent<AppRelatedItemState>({
 export const AppRelatedListAdapter = defineAdapter<AppRelatedState>({
   name: 'AppRelatedListAdapter',
   rows: { [APP_RELATED_LIST_ITEM]: AppRelatedItemComponent },
+  key: (row) => row.app.typeId,
 });

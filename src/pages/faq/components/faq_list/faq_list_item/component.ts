@@ -19,4 +19,5 @@ export const FAQListItemAdapter = defineAdapter<FAQListState>({
   name: 'FAQListItemAdapter',
   rows: { [FAQ_LIST_ITEM]: FAQListItemComponent },
   effects: effectTable<FAQListState>()(faqListItemActions, { itemClick: _onItemClick }),
+  key: (row) => row.item.contentId,
 });

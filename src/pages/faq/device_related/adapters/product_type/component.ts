@@ -11,4 +11,5 @@ export const ProductTypeComponent = defineComponent<ProductTypeState>({
 export const ProductTypeAdapter = defineAdapter<DeviceRelatedState>({
   name: 'ProductTypeAdapter',
   rows: { [PRODUCT_TYPE]: ProductTypeComponent },
+  key: (row) => row.productType.name,
 });

@@ -12,4 +12,5 @@ export const DeviceListItemComponent = defineComponent<DeviceListItemState>({
 export const TypeRelatedListAdapter = defineAdapter<TypeRelatedState>({
   name: 'TypeRelatedListAdapter',
   rows: { [DEVICE_LIST_ITEM]: DeviceListItemComponent },
+  key: (row) => row.item.contentId,
 });

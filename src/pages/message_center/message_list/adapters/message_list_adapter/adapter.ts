@@ -14,4 +14,6 @@ export const MessageListAdapter = defineAdapter<MessageListState>({
     [MessageItemType.notice]: FamilyComponent,
   },
   reducer,
+  // A date header's title is its day.
+  key: (row) => (row.type === MessageItemType.date ? `date ${row.bean.title}` : `message ${row.bean.msgId}`),
 });
