@@ -1,6 +1,6 @@
 import { Address } from '../../http/address';
 import type { CloudRequest } from '../../http/cloud_request';
-import { decodeDeviceJson } from './device_json';
+import { decodeDeviceJson } from '../../component/faq/device_json';
 
 /** Every request of the help centre goes to the knowledge base. */
 const onKnowledgeBase = (api: string, body: Readonly<Record<string, unknown>>): CloudRequest => ({

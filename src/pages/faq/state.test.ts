@@ -6,7 +6,7 @@ import { FAQListItem } from '../../model/faq_list_item';
 import { FAQListActionCreator } from './components/faq_list/action';
 import { FAQListConnector } from './components/faq_list/component';
 import { reducer } from './components/faq_list/reducer';
-import { decodeDeviceJson } from './device_json';
+import { decodeDeviceJson } from '../../component/faq/device_json';
 import { initState } from './state';
 
 describe('deviceJson', () => {

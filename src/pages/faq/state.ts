@@ -5,7 +5,7 @@ import type { Connector } from '../../framework/types';
 import { FAQAppState } from './components/faq_app/state';
 import { FAQDeviceState } from './components/faq_device/state';
 import { FAQListState } from './components/faq_list/state';
-import { decodeDeviceJson } from './device_json';
+import { decodeDeviceJson } from '../../component/faq/device_json';
 
 /** The help centre's home: its three sections (the page's own list is not used). */
 export class FAQState extends BasePageState {

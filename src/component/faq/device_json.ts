@@ -1,5 +1,5 @@
 /**
- * The launch parameter "deviceJson": a JSON array, as text, of the host's product types. The
+ * FAQ home's launch parameter "deviceJson": a JSON array, as text, of the host's product types. The
  * elements are the host's; the page only sends them back. Null when it is missing or no array.
  */
 export function decodeDeviceJson(deviceJson: unknown): unknown[] | null {
