@@ -317,3 +317,31 @@ test('a tap anywhere on the notification row switches it', async ({ sim }) => {
   await app.getByText('Enable notifications').click();
   await expect.poll(async () => (await sim.requests('/app/user/push/onoff')).length).toBe(2);
 });
+
+test('the notification row, a linked-service cell and the add-picture cell show that they are pressed', async ({
+  sim,
+}) => {
+  const look = async (control: ReturnType<FrameLocator['locator']>) => {
+    const box = (await control.boundingBox())!;
+    await sim.page.mouse.move(box.x + 6, box.y + box.height / 2);
+    await sim.page.mouse.down();
+    const image = await control.evaluate((el) => getComputedStyle(el).backgroundImage);
+    // Released outside, so that the press taps nothing.
+    await sim.page.mouse.move(0, 0);
+    await sim.page.mouse.up();
+    return image;
+  };
+  const settings = await sim.launch('message_settings');
+  await expect(settings.locator('ion-toggle')).toBeVisible();
+  expect(await look(settings.locator('.orv-settings-row'))).toContain('linear-gradient');
+
+  const services = await sim.launch(launchRoute('third_service', sample('third_service'), null));
+  const cell = services.getByRole('button', { name: 'Amazon Alexa', exact: true });
+  await expect(cell).toBeVisible();
+  expect(await look(cell)).toContain('linear-gradient');
+
+  const feedback = await sim.launch('feedback');
+  const add = feedback.getByRole('button', { name: 'Upload Image(3 at most)' });
+  await expect(add).toBeVisible();
+  expect(await look(add)).toContain('linear-gradient');
+});

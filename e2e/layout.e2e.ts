@@ -14,7 +14,8 @@ import { expect, test } from './fixtures';
  * - text, an icon or the outline of an input drawn too close to what is behind it (under 1.5:1);
  * - two controls that overlap;
  * - a control smaller than 44 x 44 where a 44 x 44 target would fit among its neighbours;
- * - a layout shift over 0.02 while the first content arrives.
+ * - a layout shift over 0.02 while the first content arrives;
+ * - the focus ring of a control as wide as the screen drawn past the screen's edges.
  * `ORV_LAYOUT_SHOTS=<folder>` also saves a screenshot of each screen there.
  */
 
@@ -422,16 +423,12 @@ function measureScreen(): Measurement {
   type Shift = PerformanceEntry & {
     value: number;
     hadRecentInput: boolean;
-    sources: { node: Node | null }[];
+    sources: { node: Node | null; previousRect: DOMRect; currentRect: DOMRect }[];
   };
   for (const entry of observer.takeRecords() as Shift[]) {
     if (entry.hadRecentInput) continue;
     layoutShift += entry.value;
-    for (const { node, previousRect, currentRect } of entry.sources as unknown as {
-      node: Node | null;
-      previousRect: DOMRect;
-      currentRect: DOMRect;
-    }[]) {
+    for (const { node, previousRect, currentRect } of entry.sources) {
       const el = node instanceof Element ? node : node?.parentElement;
       if (el)
         moved.add(
@@ -440,6 +437,22 @@ function measureScreen(): Measurement {
     }
   }
   observer.disconnect();
+
+  // --- the focus ring of a control as wide as the screen (last: focusing changes the screen) ---
+  const before = document.activeElement;
+  for (const c of outer) {
+    const r = rects.get(c)!;
+    if (!(c instanceof HTMLElement) || r.left > 1 || r.right < vw - 1) continue;
+    c.focus({ preventScroll: true, focusVisible: true } as FocusOptions);
+    if (document.activeElement !== c || !c.matches(':focus-visible')) continue;
+    const s = getComputedStyle(c);
+    if (s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0) continue;
+    const reach = parseFloat(s.outlineOffset) + parseFloat(s.outlineWidth);
+    if (r.left - reach < -0.5 || r.right + reach > vw + 0.5)
+      add('clipped focus ring', c, `its ring reaches ${Math.round(reach)} px past the screen's edges`);
+  }
+  if (before instanceof HTMLElement) before.focus({ preventScroll: true });
+  else (document.activeElement as HTMLElement | null)?.blur();
   return { problems, layoutShift, moved: [...moved].slice(0, 6) };
 }
 

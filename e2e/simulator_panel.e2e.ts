@@ -81,3 +81,38 @@ test('the panel follows a launch made through hostSim', async ({ sim }) => {
   await expect(page.getByRole('combobox', { name: 'Colour set (appTheme)' })).toHaveValue('1');
   await expect(page.getByLabel('Parameters')).toHaveValue(/"deviceJson": "\[\]"/);
 });
+
+test('the Mailbox shows each code large with its address and what it is for, newest first', async ({
+  sim,
+}) => {
+  const { page } = sim;
+  for (const username of ['first@orvessa.dev', 'second@orvessa.dev']) {
+    const res = await fetch(`${sim.baseURL}/app/user/verifyCode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: 'dev-token-1' },
+      body: JSON.stringify({ codeType: 'EMAIL', username, verifyType: 'REGISTER' }),
+    });
+    expect(((await res.json()) as { code: number }).code).toBe(0);
+  }
+  const mails = await sim.mailbox();
+  await page.getByRole('tab', { name: 'Mailbox' }).click();
+  const items = page.getByRole('list', { name: 'Mailbox' }).getByRole('listitem');
+  await expect(items).toHaveCount(2);
+  await expect(items.first()).toContainText('second@orvessa.dev');
+  await expect(items.first()).toContainText('for completing an account');
+  const code = items.first().getByText(mails[1]!.code, { exact: true });
+  await expect(code).toBeVisible();
+  expect(await code.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(24);
+});
+
+test('in a window as narrow as a phone the panel follows below the whole phone', async ({ sim }) => {
+  const { page } = sim;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await sim.launch('about');
+  const phone = (await page.getByLabel('Phone').boundingBox())!;
+  const panel = (await page.getByRole('heading', { name: 'Orvessa host simulator' }).boundingBox())!;
+  expect(phone.x).toBeGreaterThanOrEqual(0);
+  expect(phone.x + phone.width).toBeLessThanOrEqual(390);
+  expect(panel.y).toBeGreaterThanOrEqual(phone.y + phone.height);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+});

@@ -28,7 +28,7 @@ function language(ctx: Ctx): string {
 
 function search(ctx: Ctx): void {
   const index = ctx.state.session.index;
-  const query = ctx.state.queryController.text;
+  const query = ctx.state.query;
   if (!index || query.trim() === '') return;
   ctx.dispatch(FAQSearchActionCreator.onShowResults(timedSearch(() => index.find(query))));
 }
@@ -104,7 +104,7 @@ async function remember(ctx: Ctx, query: string): Promise<void> {
 async function _submit(_: void, ctx: Ctx): Promise<void> {
   ctx.state.session.cancel();
   search(ctx);
-  await remember(ctx, ctx.state.queryController.text);
+  await remember(ctx, ctx.state.query);
 }
 
 function _openRecent(query: string, ctx: Ctx): void {
@@ -116,7 +116,7 @@ function _openRecent(query: string, ctx: Ctx): void {
 
 function _openResult(question: SearchQuestion, ctx: Ctx): Promise<void> {
   return ctx.exclusive('open', async () => {
-    void remember(ctx, ctx.state.queryController.text);
+    void remember(ctx, ctx.state.query);
     await ctx.navigator.push('faq_detail', {
       contentId: question.contentId,
       knowledgeTypeId: question.knowledgeTypeId,
