@@ -151,10 +151,11 @@ test.describe('message list', () => {
     expect(await listPages(sim)).toEqual([1]);
   });
 
-  test('a failed first load leaves the list empty and silent; a pull-down loads it', async ({ sim }) => {
+  test('a failed first load says so with Retry, shows no rows; a pull-down loads it', async ({ sim }) => {
     await sim.fault({ path: LIST, status: 500, times: 1 });
     const app = await sim.launch('message_center');
     await expect.poll(() => listPages(sim)).toEqual([1]);
+    await expect(app.getByRole('button', { name: 'Retry' })).toBeVisible();
     await expect(app.getByText('Loading...')).toHaveCount(0);
     await expect(app.getByText(/ \| /)).toHaveCount(0);
     await expect(app.getByText('No data found!')).toHaveCount(0);
