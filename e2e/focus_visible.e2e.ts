@@ -7,7 +7,9 @@ test("the toolkit's controls show their focus ring when reached by keyboard, and
   const toggle = app.locator('ion-toggle');
   await expect(toggle).toBeVisible();
   await toggle.click();
-  // The switch asks the service first: its progress dialog must be gone before tabbing.
+  // The switch asks the service first: its progress dialog must be gone before tabbing, and it
+  // only comes up once the press has been taken, so wait for the request to have been answered.
+  await expect.poll(async () => (await sim.requests('/app/user/push/onoff')).length).toBe(1);
   await expect(app.locator('ion-loading')).toHaveCount(0);
   await expect(toggle).not.toHaveClass(/ion-focused/);
 
