@@ -10,7 +10,7 @@ import {
   type PackageInfo,
 } from './src/common/module_info.ts';
 import { firstContentDirectory, ROUTE_DIRECTORIES } from './src/navigation/route_table.ts';
-import { LAUNCH_PAGE_GLOBAL } from './src/navigation/launch_page.ts';
+import { LAUNCH_ASKS_GLOBAL, LAUNCH_PAGE_GLOBAL } from './src/navigation/launch_page.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
 
 /**
@@ -120,7 +120,7 @@ function launchPagePreload(): Plugin {
           if (dir) pageChunk.set(dir, file);
           const asks = out.facadeModuleId?.match(/\/src\/pages\/(.+)\/first_requests\.ts$/)?.[1];
           if (asks) firstRequestsChunk.set(asks, file);
-          if (out.moduleIds.some((id) => id.endsWith('/src/http/first_load.ts'))) client = file;
+          if (out.facadeModuleId?.endsWith('/src/http/launch_client.ts')) client = file;
         }
         const files: string[] = [];
         const index = (file: string) => (
@@ -128,6 +128,7 @@ function launchPagePreload(): Plugin {
           files.indexOf(file)
         );
         const routes: Record<string, number[]> = {};
+        const eager: Record<string, number[]> = {};
         for (const [name, dir] of ROUTE_DIRECTORIES) {
           const page = pageChunk.get(dir);
           if (!page) continue;
@@ -140,18 +141,21 @@ function launchPagePreload(): Plugin {
           const asking = asks && client ? [...closure(client, closure(asks, new Set()))] : [];
           const launchOwn = asking.filter((file) => !inEntry.has(file) && !own.includes(file));
           routes[name] = [...own, ...new Set(styles), ...launchOwn].map(index);
+          if (asks && client) eager[name] = [index(asks), index(client)];
         }
         // Same reading of the hash as the navigator's (route_generator.ts). The page's own chunk is
         // imported at once (launch_page.ts): it is evaluated together with the entry, and the
         // navigator takes it from there instead of importing it again once the entry has run. The
         // other files get links: preloads for the chunks, stylesheets for the styles.
         const script =
-          `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)};` +
+          `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)},e=${JSON.stringify(eager)};` +
           `let h=location.hash.slice(1);if(!h.includes('?'))try{h=decodeURIComponent(h)}catch{}` +
           `const n=h.split('?')[0];if(!Object.hasOwn(r,n))return;for(const i of r[n].slice(1)){const l=document.createElement('link');` +
           `if(f[i].endsWith('.css')){l.rel='stylesheet';l.setAttribute('blocking','render')}else l.rel='modulepreload';` +
           `l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}` +
-          `const p=import('./'+f[r[n][0]]);p.catch(()=>{});window.${LAUNCH_PAGE_GLOBAL}={route:n,page:p}})();`;
+          `const p=import('./'+f[r[n][0]]);p.catch(()=>{});window.${LAUNCH_PAGE_GLOBAL}={route:n,page:p};` +
+          `const a=e[n];if(a){const q=a.map(i=>import('./'+f[i]));for(const x of q)x.catch(()=>{});` +
+          `window.${LAUNCH_ASKS_GLOBAL}={route:n,asks:q[0],client:q[1]}}})();`;
         // In the document's one classic script (the module's version, first in the head): the
         // parser may yield before each further script, and the rest of the document, and with it
         // the entry, then waits behind whatever tasks are queued.
@@ -199,13 +203,25 @@ function toolkitCoreStylesSplit(): Plugin {
  * in place of a dozen small chunks that a launch page would ask for one by one. The modules
  * they need from the frame come along, and so do the two small modules the entry would
  * otherwise share with the conformance page in a chunk of their own (the surface and the
- * preload polyfill): the entry is this chunk, its own and the bundler's runtime.
+ * preload polyfill), and the text rules that two first screens use: the entry is this chunk, its
+ * own and the bundler's runtime.
  */
 const LAUNCH_KIT = 'kit';
 const LAUNCH_KIT_MODULE =
-  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/]platform[\\/]surface\.ts$|^\0vite[\\/]modulepreload-polyfill/;
+  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/](platform[\\/]surface|utils[\\/]text_rules)\.ts$|^\0vite[\\/]modulepreload-polyfill/;
 // The section loader reaches the cloud: it belongs with the effects.
 const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
+
+/**
+ * The cloud client (its stages, axios, the host bridge it asks for the request context) in one
+ * chunk: a launch whose first screen shows cloud content fetches it beside the page's code, and
+ * as one file it waits for no other in the browser's few connections. None of it is the entry's.
+ */
+const CLOUD_CLIENT = 'client';
+const MESSAGE_LIST_SHARED =
+  /[\\/]src[\\/](pages[\\/]message_center[\\/]message_list[\\/](list_request|state)|bean[\\/]message_type)\.ts$/;
+const CLOUD_CLIENT_MODULE =
+  /[\\/]src[\\/](http[\\/](first_load|http_manager|request_interceptors|response_interceptors|logs_interceptors|address|result_data|code)|host_bridge[\\/](brivona_platform|brivona_api|records)|platform[\\/]network)\.ts$|[\\/]node_modules[\\/](axios|@capacitor[\\/]network)[\\/]/;
 
 /**
  * The builds: `production` (dist/module, what a host ships), `simulator` (dist/module-sim, read
@@ -260,6 +276,17 @@ export default defineConfig(({ mode }) => ({
             {
               name: LAUNCH_KIT,
               test: (id) => LAUNCH_KIT_MODULE.test(id) && !NOT_LAUNCH_KIT_MODULE.test(id),
+            },
+            // What the message list shares with its first requests: one file beside them.
+            {
+              name: 'message_list_shared',
+              test: (id) => MESSAGE_LIST_SHARED.test(id),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: CLOUD_CLIENT,
+              test: (id) => CLOUD_CLIENT_MODULE.test(id),
+              includeDependenciesRecursively: false,
             },
           ],
         },

@@ -266,3 +266,28 @@ describe('callbacks', () => {
     await expect(reply).resolves.toEqual({ result: null });
   });
 });
+
+describe('the call log as a view draws it', () => {
+  it('reports only new entries and those whose reply came since, and starts over after a clear', async () => {
+    const { sim, launched, ask } = setup();
+    await launched();
+    const seen: number[] = [];
+    const draw = () =>
+      sim.logChanges(seen).map(({ index, revision, entry }) => {
+        seen[index] = revision;
+        return [index, entry.title, entry.reply !== undefined];
+      });
+    expect(draw()).toEqual([
+      [0, 'about', false],
+      [1, 'module ready', false],
+    ]);
+    expect(draw()).toEqual([]);
+    await ask('getGlobalRequestParam');
+    // Logged when asked and again once answered: drawn once, with its reply.
+    expect(draw()).toEqual([[2, 'getGlobalRequestParam', true]]);
+    expect(draw()).toEqual([]);
+    sim.clearLog();
+    expect(sim.logLength()).toBe(0);
+    expect(sim.logChanges([])).toEqual([]);
+  });
+});

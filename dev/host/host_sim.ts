@@ -57,6 +57,9 @@ export class HostSim implements HostSimApi {
   private callLog: HostCall[] = [];
   private eventLog: PlatformEventRecord[] = [];
   private entries: LogEntry[] = [];
+  /** Per entry, how often it has changed since it was logged (a reply came). */
+  private revisions: number[] = [];
+  private readonly entryIndex = new WeakMap<LogEntry, number>();
   private readyWaiter: Waiter<void> | null = null;
   private nextCallbackId = 1;
   private readonly pendingCallbacks = new Map<number, Waiter<ReplyEnvelope | null>>();
@@ -148,10 +151,29 @@ export class HostSim implements HostSimApi {
     return structuredClone(this.entries);
   }
 
+  /**
+   * The entries a view that has drawn `seen` (each entry's revision, by index) must draw anew:
+   * the new ones and those that have changed since. After `clearLog` the log is shorter than
+   * what was seen: the view starts over.
+   */
+  logChanges(seen: readonly number[]): { index: number; revision: number; entry: LogEntry }[] {
+    const changes = [];
+    for (const [index, revision] of this.revisions.entries())
+      if (seen[index] !== revision)
+        changes.push({ index, revision, entry: structuredClone(this.entries[index]!) });
+    return changes;
+  }
+
+  /** How many entries the log holds. */
+  logLength(): number {
+    return this.entries.length;
+  }
+
   clearLog(): void {
     this.callLog = [];
     this.eventLog = [];
     this.entries = [];
+    this.revisions = [];
     this.changed();
   }
 
@@ -188,7 +210,7 @@ export class HostSim implements HostSimApi {
       }, CALLBACK_TIMEOUT_MS);
       this.pendingCallbacks.set(id, {
         resolve: (reply) => {
-          entry.reply = reply as JsonValue;
+          this.reply(entry, reply as JsonValue);
           this.changed();
           resolve(reply);
         },
@@ -280,12 +302,12 @@ export class HostSim implements HostSimApi {
       };
     }
     if (reply === 'never') {
-      entry.reply = '(no reply)';
+      this.reply(entry, '(no reply)');
       this.changed();
       return;
     }
     call.reply = reply;
-    entry.reply = reply as JsonValue;
+    this.reply(entry, reply as JsonValue);
     // A reply to a document that has since been replaced goes nowhere.
     if (frame === this.frame) this.post({ orvessa: 1, kind: 'reply', id, reply });
     this.changed();
@@ -333,7 +355,7 @@ export class HostSim implements HostSimApi {
       request.request,
       Object.keys(detail).length ? (detail as JsonValue) : undefined,
     );
-    entry.reply = error ?? (result as JsonValue);
+    this.reply(entry, error ?? (result as JsonValue));
     this.post(
       error === undefined
         ? { orvessa: 1, kind: 'platformReply', id, result }
@@ -356,8 +378,17 @@ export class HostSim implements HostSimApi {
   private note(kind: LogEntry['kind'], title: string, detail?: JsonValue): LogEntry {
     const entry: LogEntry =
       detail === undefined ? { at: Date.now(), kind, title } : { at: Date.now(), kind, title, detail };
+    this.entryIndex.set(entry, this.entries.length);
     this.entries.push(entry);
+    this.revisions.push(0);
     return entry;
+  }
+
+  private reply(entry: LogEntry, reply: JsonValue): void {
+    entry.reply = reply;
+    const index = this.entryIndex.get(entry);
+    // An entry of a log cleared since is no longer shown.
+    if (index !== undefined && this.entries[index] === entry) this.revisions[index]! += 1;
   }
 
   private changed(): void {

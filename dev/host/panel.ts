@@ -556,6 +556,23 @@ export function mountPanel(
     paramsBox.value = JSON.stringify(parsed.params, null, 2);
   };
 
+  // The call log is drawn by its changes: the module shares this page's thread, and a launch
+  // logs dozens of calls, each of which would otherwise redraw the whole log.
+  let drawnRevisions: number[] = [];
+  const drawLog = () => {
+    if (sim.logLength() < drawnRevisions.length) {
+      logList.replaceChildren();
+      drawnRevisions = [];
+    }
+    for (const { index, revision, entry } of sim.logChanges(drawnRevisions)) {
+      const item = logItem(entry);
+      const drawn = logList.children[index];
+      if (drawn) drawn.replaceWith(item);
+      else logList.append(item);
+      drawnRevisions[index] = revision;
+    }
+  };
+
   let scheduled = false;
   const render = () => {
     scheduled = false;
@@ -573,7 +590,7 @@ export function mountPanel(
       if (answer === undefined) row.control.value = 'default';
     }
     const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
-    logList.replaceChildren(...sim.log().map(logItem));
+    drawLog();
     if (atBottom) logList.scrollTop = logList.scrollHeight;
   };
   sim.onChange(() => {

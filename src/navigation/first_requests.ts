@@ -2,7 +2,10 @@ import { debugLogger } from '../common/logger';
 import type { CloudRequest } from '../http/cloud_request';
 import { requestKey, setLaunchAnswers, type LaunchAnswers } from '../http/launch_answers';
 import { generateRoute, type RouteParams } from './route_generator';
+import { takeLaunchedAsks } from './launch_page';
 import { firstContentDirectory } from './route_table';
+
+type FirstLoadModule = typeof import('../http/launch_client');
 
 type FirstRequestsModule = {
   /** The requests the page's first load posts, in the order it posts them. */
@@ -34,8 +37,13 @@ export function startFirstRequests(launchRoute: string, ready: Promise<unknown>)
     setLaunchAnswers(Promise.resolve(new Map()));
     return;
   }
+  // The launch script has usually imported both already.
+  const launched = takeLaunchedAsks(route.name);
+  const code = launched
+    ? ([launched.asks as Promise<FirstRequestsModule>, launched.client as Promise<FirstLoadModule>] as const)
+    : ([load(), import('../http/launch_client')] as const);
   setLaunchAnswers(
-    Promise.all([load(), import('../http/first_load'), ready])
+    Promise.all([...code, ready])
       .then(([module, { postRequest }]) => {
         const answers: LaunchAnswers = new Map();
         for (const request of module.firstRequests(route.params))

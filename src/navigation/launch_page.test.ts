@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRoute } from './app_route';
-import { LAUNCH_PAGE_GLOBAL, takeLaunchedPage } from './launch_page';
+import { LAUNCH_ASKS_GLOBAL, LAUNCH_PAGE_GLOBAL, takeLaunchedAsks, takeLaunchedPage } from './launch_page';
 
 afterEach(() => {
   delete window[LAUNCH_PAGE_GLOBAL];
+  delete window[LAUNCH_ASKS_GLOBAL];
 });
 
 describe('the launch page as the document imported it', () => {
@@ -28,5 +29,18 @@ describe('the launch page as the document imported it', () => {
       name: expect.any(String),
     });
     expect(window[LAUNCH_PAGE_GLOBAL]).toBeUndefined();
+  });
+});
+
+describe('the first requests code as the document imported it', () => {
+  it('is taken once, by its own route only, and never with the page', () => {
+    const asks = Promise.resolve({});
+    const client = Promise.resolve({});
+    window[LAUNCH_ASKS_GLOBAL] = { route: 'faq_home', asks, client };
+    window[LAUNCH_PAGE_GLOBAL] = { route: 'faq_home', page: Promise.resolve({}) };
+    expect(takeLaunchedAsks('message_center')).toBeNull();
+    expect(takeLaunchedPage('faq_home')).not.toBeNull();
+    expect(takeLaunchedAsks('faq_home')).toEqual({ asks, client });
+    expect(takeLaunchedAsks('faq_home')).toBeNull();
   });
 });

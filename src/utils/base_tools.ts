@@ -1,17 +1,15 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
-// Without the u flag, \w is ASCII only: [A-Za-z0-9_].
-const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+import { TextRules } from './text_rules';
 
 export class BaseTools {
   static isEmail(text: string | null | undefined): boolean {
-    return !!text && EMAIL.test(text);
+    return TextRules.isEmail(text);
   }
 
   /** Puts a line break before the first full-width "（", so the note in brackets wraps to its own line. */
   static formatDeviceName(name: string): string {
-    return name.replace('（', '\n（');
+    return TextRules.formatDeviceName(name);
   }
 
   /** Lets a long word wrap at any character: a zero-width space after every code point. */

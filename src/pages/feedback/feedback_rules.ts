@@ -1,6 +1,6 @@
 import type { AppData, DeviceState } from './device';
 import type { JsonMap } from '../../common/json';
-import { BaseTools } from '../../utils/base_tools';
+import { TextRules } from '../../utils/text_rules';
 
 /** The entry of `images` that stands for the add-picture cell; it is always the last one. */
 export const ADD_CELL = '';
@@ -35,7 +35,7 @@ export function withoutPicture(images: readonly string[], index: number): readon
 
 /** The contact address the form starts with: the account name when it is an e-mail address. */
 export function prefilledEmail(userName: string | null | undefined): string {
-  return BaseTools.isEmail(userName) ? userName! : '';
+  return TextRules.isEmail(userName) ? userName! : '';
 }
 
 export interface SubmitFields {

@@ -1,6 +1,6 @@
 import type { Dispatch } from '../../../../framework/types';
 import { AppLocalizations } from '../../../../i10n/app_localizations';
-import { BaseTools } from '../../../../utils/base_tools';
+import { TextRules } from '../../../../utils/text_rules';
 import { Picture } from '../../../../component/faq/picture';
 import {
   SectionFrame,
@@ -49,7 +49,7 @@ export function faqDeviceView(state: FAQDeviceState, dispatch: Dispatch) {
             onClick={() => dispatch(FAQDeviceActionCreator.onDeviceClick(device))}
           >
             <Picture src={device.image} size={50} />
-            <span className="faq-device-name">{BaseTools.formatDeviceName(device.name)}</span>
+            <span className="faq-device-name">{TextRules.formatDeviceName(device.name)}</span>
           </button>
         ))}
       </div>
