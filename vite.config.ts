@@ -129,18 +129,24 @@ function launchPagePreload(): Plugin {
         );
         const routes: Record<string, number[]> = {};
         const eager: Record<string, number[]> = {};
+        // Per route, where its list reaches the first requests' code: fetched at low priority, so
+        // that the entry and the page's code, which the title needs, go first.
+        const later: Record<string, number> = {};
         for (const [name, dir] of ROUTE_DIRECTORIES) {
           const page = pageChunk.get(dir);
           if (!page) continue;
           const own = [...closure(page, new Set())].filter((file) => !inEntry.has(file));
           const styles = own.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
           // The code of the launch's first cloud requests (src/navigation/first_requests.ts), with
-          // the client: fetched beside the page's (not run: the title's frame does not wait for it),
-          // so that the requests start as soon as the frame has been drawn.
+          // the client: fetched beside the page's and imported by this script too, so that the
+          // requests start as soon as the frame has been drawn. The navigator takes those imports
+          // (launch_page.ts): one of its own would settle only in a task that waits behind the
+          // launch's drawing and loading. Both depend on the entry, so they run after it.
           const asks = firstRequestsChunk.get(firstContentDirectory(name) ?? '');
           const asking = asks && client ? [...closure(client, closure(asks, new Set()))] : [];
           const launchOwn = asking.filter((file) => !inEntry.has(file) && !own.includes(file));
           routes[name] = [...own, ...new Set(styles), ...launchOwn].map(index);
+          if (launchOwn.length) later[name] = own.length + new Set(styles).size;
           if (asks && client) eager[name] = [index(asks), index(client)];
         }
         // Same reading of the hash as the navigator's (route_generator.ts). The page's own chunk is
@@ -148,9 +154,9 @@ function launchPagePreload(): Plugin {
         // navigator takes it from there instead of importing it again once the entry has run. The
         // other files get links: preloads for the chunks, stylesheets for the styles.
         const script =
-          `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)},e=${JSON.stringify(eager)};` +
+          `(()=>{const f=${JSON.stringify(files)},r=${JSON.stringify(routes)},e=${JSON.stringify(eager)},w=${JSON.stringify(later)};` +
           `let h=location.hash.slice(1);if(!h.includes('?'))try{h=decodeURIComponent(h)}catch{}` +
-          `const n=h.split('?')[0];if(!Object.hasOwn(r,n))return;for(const i of r[n].slice(1)){const l=document.createElement('link');` +
+          `const n=h.split('?')[0];if(!Object.hasOwn(r,n))return;for(const [k,i] of r[n].entries()){if(!k)continue;const l=document.createElement('link');if(k>=(w[n]??1/0))l.fetchPriority='low';` +
           `if(f[i].endsWith('.css')){l.rel='stylesheet';l.setAttribute('blocking','render')}else l.rel='modulepreload';` +
           `l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}` +
           `const p=import('./'+f[r[n][0]]);p.catch(()=>{});window.${LAUNCH_PAGE_GLOBAL}={route:n,page:p};` +
