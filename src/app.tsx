@@ -3,9 +3,11 @@ import { AppTheme } from './base/app_theme';
 import { Constants } from './common/constants';
 import { Settings } from './common/settings';
 import { configureToast } from './common/toast';
+import { afterNextPaint } from './framework/after_next_paint';
 import { GlobalStore } from './global_store/global_store';
 import { resolveLocale } from './global_store/locale_resolution';
 import { bindThemeToDocument } from './global_store/theme_binding';
+import { AppRoute } from './navigation/app_route';
 import { startFirstRequests } from './navigation/first_requests';
 import { StackNavigator } from './navigation/stack_navigator';
 import { StackView } from './navigation/stack_view';
@@ -15,6 +17,8 @@ import { getDeviceLocale, isIOS, onDeviceLocaleChange } from './platform/device'
 import { closeSurface } from './platform/surface';
 
 export const APP_TITLE = 'Orvessa';
+
+const nextPaint = () => new Promise<void>((painted) => afterNextPaint(painted));
 
 declare global {
   interface Window {
@@ -79,10 +83,11 @@ export function createApp(launchRoute: string): App {
   onBackButton(() => navigator.handleBackButton());
   if (Settings.debug) window.orvessa = { navigator };
   navigator.start(launchRoute);
-  // A host may keep the WebView and open another route by changing the hash.
+  // A host may keep the WebView and open another route by changing the hash. The new page's
+  // code comes first; the code of its first requests is imported once its frame is drawn.
   window.addEventListener('hashchange', () => {
     const route = launchRouteFromHash(location.hash);
-    startFirstRequests(route, localeKnown);
+    startFirstRequests(route, localeKnown.then(() => AppRoute.preload(route)).then(nextPaint));
     navigator.restart(route);
   });
   return {

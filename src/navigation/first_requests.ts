@@ -25,7 +25,8 @@ function firstRequestsOf(name: string): (() => Promise<FirstRequestsModule>) | u
  * loading of the page's code, instead of once the page has been drawn and its effects have
  * loaded. They are the page's own requests, in its order, through the same client; they are
  * posted once `ready` settles (the device locale is known: the client's language header is
- * taken when it is made). The page takes each answer (`takeLaunchAnswer`, through
+ * taken when it is made; and, for a route opened by a hash change, the new page's frame has
+ * been drawn). A page's first load that comes first waits for them. The page takes each answer (`takeLaunchAnswer`, through
  * `postFirstLoad`) and handles it as it handles its own. A new launch drops what the previous one
  * left untaken.
  */
@@ -37,13 +38,19 @@ export function startFirstRequests(launchRoute: string, ready: Promise<unknown>)
     setLaunchAnswers(Promise.resolve(new Map()));
     return;
   }
-  // The launch script has usually imported both already.
+  // The launch script has usually imported both already; otherwise they are imported once
+  // `ready` has settled, so that a caller can keep them out of the way of a first frame.
   const launched = takeLaunchedAsks(route.name);
-  const code = launched
-    ? ([launched.asks as Promise<FirstRequestsModule>, launched.client as Promise<FirstLoadModule>] as const)
-    : ([load(), import('../http/launch_client')] as const);
+  const code = (): Promise<readonly [FirstRequestsModule, FirstLoadModule]> =>
+    launched
+      ? Promise.all([
+          launched.asks as Promise<FirstRequestsModule>,
+          launched.client as Promise<FirstLoadModule>,
+        ])
+      : Promise.all([load(), import('../http/launch_client')]);
   setLaunchAnswers(
-    Promise.all([...code, ready])
+    ready
+      .then(code)
       .then(([module, { postRequest }]) => {
         const answers: LaunchAnswers = new Map();
         for (const request of module.firstRequests(route.params))

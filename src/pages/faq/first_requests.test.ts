@@ -88,6 +88,19 @@ describe('the help centre launched', () => {
     expect((await asked())[COMMON]).toHaveLength(1);
   });
 
+  it('a page whose first loads come before the launch has asked waits for its answers: each is asked once', async () => {
+    // As a hash change does: the launch asks once the new page has been drawn.
+    let drawn = () => {};
+    startFirstRequests(launchRoute({ deviceJson: '[]' }), new Promise<void>((done) => (drawn = done)));
+    const home = pages.open(page, { deviceJson: '[]' });
+    await new Promise((waited) => setTimeout(waited, 100));
+    expect((await asked())[COMMON]).toEqual([]);
+    drawn();
+    await home.store.idle();
+    expect(home.store.getState().faqList.loadState).toBe(PageLoadState.loadSuccess);
+    expect((await asked())[COMMON]).toEqual([{}]);
+  });
+
   it('a later launch drops the answers the previous one left untaken: the page asks afresh', async () => {
     startFirstRequests(launchRoute({ deviceJson: '[]' }), Promise.resolve());
     startFirstRequests('about', Promise.resolve());
