@@ -564,34 +564,41 @@ export function mountPanel(
       logList.replaceChildren();
       drawnRevisions = [];
     }
-    for (const { index, revision, entry } of sim.logChanges(drawnRevisions)) {
+    const changes = sim.logChanges(drawnRevisions);
+    if (!changes.length) return;
+    // Read before the log grows: whether the reader is following its end.
+    const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
+    for (const { index, revision, entry } of changes) {
       const item = logItem(entry);
       const drawn = logList.children[index];
       if (drawn) drawn.replaceWith(item);
       else logList.append(item);
       drawnRevisions[index] = revision;
     }
+    if (atBottom) logList.scrollTop = logList.scrollHeight;
+  };
+  // Controls are written only when they differ: each write makes the page work out its layout
+  // again, and the panel draws on every frame in which the module called the host.
+  const show = <K extends string, V>(control: Record<K, V>, key: K, value: V) => {
+    if (control[key] !== value) control[key] = value;
   };
 
   let scheduled = false;
   const render = () => {
     scheduled = false;
     followLaunch();
-    onlineBox.checked = state.online;
-    urlsBox.checked = state.urlsOpen;
-    pictureSelect.value = state.pictureAccess;
-    platformSelect.value = state.platform;
-    if (document.activeElement !== localeInput) localeInput.value = state.locale;
-    editionSelect.value = state.edition;
+    show(onlineBox, 'checked', state.online);
+    show(urlsBox, 'checked', state.urlsOpen);
+    show(pictureSelect, 'value', state.pictureAccess);
+    show(platformSelect, 'value', state.platform);
+    if (document.activeElement !== localeInput) show(localeInput, 'value', state.locale);
+    show(editionSelect, 'value', state.edition);
     const p = state.packageInfo;
-    packageLine.textContent = `${p.appName} ${p.packageName} ${p.version} (${p.buildNumber})`;
+    show(packageLine, 'textContent', `${p.appName} ${p.packageName} ${p.version} (${p.buildNumber})`);
     for (const row of answerRows) {
-      const answer = sim.answerOf(row.op);
-      if (answer === undefined) row.control.value = 'default';
+      if (sim.answerOf(row.op) === undefined) show(row.control, 'value', 'default');
     }
-    const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
     drawLog();
-    if (atBottom) logList.scrollTop = logList.scrollHeight;
   };
   sim.onChange(() => {
     if (scheduled) return;
@@ -654,8 +661,16 @@ function decoded(text: string): string {
   }
 }
 
+/** The log's clock, made once: `toLocaleTimeString` makes a formatter on every call. */
+const LOG_TIME = new Intl.DateTimeFormat(undefined, {
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hour12: false,
+});
+
 function logItem(entry: LogEntry): HTMLElement {
-  const time = new Date(entry.at).toLocaleTimeString([], { hour12: false });
+  const time = LOG_TIME.format(entry.at);
   const outcome = outcomeOf(entry);
   return h(
     'li',

@@ -1,5 +1,6 @@
 import { adapterSlot, definePage } from '../../../framework';
 import { MessageListAdapter } from './adapters/message_list_adapter/adapter';
+import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type MessageListState } from './state';
 import { view } from './view';
@@ -9,8 +10,9 @@ export default definePage<MessageListState>({
   initState,
   view,
   reducer,
-  // Loaded beside the first paint: the list needs only its state and view to draw.
-  effects: () => import('./effect').then((m) => m.effect),
+  // In the page's chunk: one of its own would be imported only once the list has been drawn,
+  // and the list's first refresh would wait for it.
+  effects: effect,
   dependencies: {
     adapter: adapterSlot(MessageListAdapter, {
       get: (state: MessageListState) => state,

@@ -2,7 +2,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { PlatformPageFrame, TitleBar, useInsidePageFrame } from '../../../base/platform_page_frame';
 import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
@@ -31,7 +31,7 @@ interface ListContext {
   loadFailure: string | null;
   /** Retry of that failed first page. */
   onReload: () => void;
-  /** No message is drawn yet: the list draws one row to measure it, then the rest. */
+  /** No message is drawn yet, or only the first of a page that is being drawn. */
   empty: boolean;
 }
 
@@ -96,6 +96,9 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
   );
 }
 
+/** About the height of a message card with a one-line body, in CSS pixels. */
+const MESSAGE_ROW_HEIGHT = 84;
+
 const listComponents = { Header: ListHeader, Footer: ListFooter, EmptyPlaceholder: ListFailure };
 
 function MessageList({
@@ -118,7 +121,9 @@ function MessageList({
   // Until the first page is drawn whole, a footer below it would slide down the screen.
   const [drawn, setDrawn] = useState(false);
 
-  useEffect(() => {
+  // As the list is first put on screen, before the browser draws it: the first refresh does not
+  // wait for the toolkit's elements and the list to be laid out and painted.
+  useLayoutEffect(() => {
     if (controller.takeInitialRefresh() && controller.requestRefresh())
       dispatch(MessageListActionCreator.onRefresh());
   }, [controller, dispatch]);
@@ -169,6 +174,9 @@ function MessageList({
           style={{ height: '100%' }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
           totalCount={count}
+          // A typical message card: the first page is drawn at once, without a row drawn
+          // alone first to measure (rows are measured as drawn, whatever their height).
+          defaultItemHeight={MESSAGE_ROW_HEIGHT}
           itemsRendered={(items) => {
             if (!drawn && items.length > 0 && (items.length > 1 || count === 1)) setDrawn(true);
           }}
