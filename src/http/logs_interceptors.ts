@@ -62,6 +62,8 @@ export class LogsInterceptors {
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    // Not even written in a release build: masking the answer means reading it whole.
+    if (!Settings.debug) return response;
     httpLog.log('请求成功信息: ' + maskedAnswer(response.data, response.config.url));
     return response;
   };
