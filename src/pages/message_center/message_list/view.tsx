@@ -96,8 +96,8 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
   );
 }
 
-/** About the height of a message card with a one-line body, in CSS pixels. */
-const MESSAGE_ROW_HEIGHT = 84;
+/** About the height of a message card with a two-line body, in CSS pixels. */
+const MESSAGE_ROW_HEIGHT = 100;
 
 const listComponents = { Header: ListHeader, Footer: ListFooter, EmptyPlaceholder: ListFailure };
 
