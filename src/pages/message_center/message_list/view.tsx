@@ -96,8 +96,11 @@ function ListFooter({ context }: { context: ListContext }): ReactNode {
   );
 }
 
-/** About the height of a message card with a two-line body, in CSS pixels. */
-const MESSAGE_ROW_HEIGHT = 100;
+/**
+ * About the height of the list's shortest row, a date header, in CSS pixels: the first drawing
+ * has rows enough to fill the screen, rather than too few and a second drawing for the rest.
+ */
+const MESSAGE_ROW_HEIGHT = 56;
 
 const listComponents = { Header: ListHeader, Footer: ListFooter, EmptyPlaceholder: ListFailure };
 
@@ -174,8 +177,8 @@ function MessageList({
           style={{ height: '100%' }}
           scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
           totalCount={count}
-          // A typical message card: the first page is drawn at once, without a row drawn
-          // alone first to measure (rows are measured as drawn, whatever their height).
+          // The first page is drawn at once, without a row drawn alone first to measure (rows
+          // are measured as drawn, whatever their height).
           defaultItemHeight={MESSAGE_ROW_HEIGHT}
           itemsRendered={(items) => {
             if (!drawn && items.length > 0 && (items.length > 1 || count === 1)) setDrawn(true);
