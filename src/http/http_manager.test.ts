@@ -520,6 +520,14 @@ describe('failures never escape', () => {
     expect(account.seen).toEqual([]);
   });
 
+  it('says "no connection" in the display language even while its texts are still loading', async () => {
+    vi.mocked(isConnected).mockResolvedValue(false);
+    // As at a Chinese launch: the language is chosen, its table not yet installed.
+    void AppLocalizations.load(ZH_CN);
+    expect(AppLocalizations.of().networkError).toBe('Network error!');
+    expect((await manager().post(Address.UPDATE_PWD_API, {})).data).toBe('网络错误！');
+  });
+
   it.each([
     {
       host: 'an error',

@@ -154,6 +154,8 @@ export class HttpManager {
     const baseURL = this.baseUrl;
     try {
       if (!(await isConnected())) {
+        // At launch the display language's texts may still be on their way.
+        await AppLocalizations.settled();
         const text = AppLocalizations.of().networkError;
         return new ResultData(text, false, Code.NETWORK_ERROR, text, true);
       }

@@ -153,6 +153,14 @@ describe('AppLocalizations.load', () => {
     await Promise.all([AppLocalizations.load(first), AppLocalizations.load(second)]);
     expect(AppLocalizations.of().retry).toBe(retry);
   });
+
+  it('settled() waits for the load started last: the texts are those of the display language then', async () => {
+    await AppLocalizations.load(EN_US);
+    void AppLocalizations.load(ZH_CN);
+    expect(AppLocalizations.of().retry).toBe('Retry');
+    await AppLocalizations.settled();
+    expect(AppLocalizations.of().retry).toBe('重试');
+  });
 });
 
 describe('AppLocalizationsDelegate', () => {

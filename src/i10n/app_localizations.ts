@@ -248,6 +248,8 @@ const TextGetters = class {} as new () => Readonly<Record<PlainKey, string>>;
  * that keeps the object (or `useSyncExternalStore(AppLocalizations.subscribe, AppLocalizations.of)`)
  * sees the change.
  */
+let latestLoad: Promise<unknown> = Promise.resolve();
+
 export class AppLocalizations extends TextGetters {
   private static current = new AppLocalizations();
 
@@ -265,7 +267,21 @@ export class AppLocalizations extends TextGetters {
    * Installs the texts for a locale and makes it the display language. When loads overlap,
    * the one started last decides the language, whichever finishes first.
    */
-  static async load(locale: Locale): Promise<AppLocalizations> {
+  static load(locale: Locale): Promise<AppLocalizations> {
+    const loading = AppLocalizations.install(locale);
+    latestLoad = loading;
+    return loading;
+  }
+
+  /** Settles once the load started last has ended (at once when none was started). Never rejects. */
+  static settled(): Promise<void> {
+    return latestLoad.then(
+      () => {},
+      () => {},
+    );
+  }
+
+  private static async install(locale: Locale): Promise<AppLocalizations> {
     const name = catalogueLocaleName(locale);
     const ticket = ++loadsStarted;
     const loadTable = findTable(name);
