@@ -222,6 +222,8 @@ const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
  * The cloud client (its stages, axios, the host bridge it asks for the request context) in one
  * chunk: a launch whose first screen shows cloud content fetches it beside the page's code, and
  * as one file it waits for no other in the browser's few connections. None of it is the entry's.
+ * `http/launch_client.ts` stays out: it is the chunk of its own that index.html's launch script
+ * imports by file and reads `postRequest` from (a module inside a group chunk keeps no names).
  */
 const CLOUD_CLIENT = 'client';
 const MESSAGE_LIST_SHARED =
