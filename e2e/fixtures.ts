@@ -19,6 +19,7 @@ import type { JsonValue } from '../src/common/json';
 import type { ReplyEnvelope } from '../src/host_bridge/web_protocol';
 import type { Fault } from '../dev/cloud/faults';
 import type { LoggedRequest } from '../dev/cloud/request_log';
+import type { Mail } from '../dev/cloud/routes/dev';
 
 export { expect };
 export type { HostCall, HostState, PlatformEventRecord, ReplyEnvelope };
@@ -28,15 +29,7 @@ export type { Fault };
 export type CloudRequest = LoggedRequest;
 
 /** One mail of GET /dev/mailbox. */
-export interface Mail {
-  id: number;
-  to: string;
-  subject: string;
-  body: string;
-  code: string;
-  verifyType: string;
-  sentAt: string;
-}
+export type { Mail };
 
 export interface Sim {
   /** The simulator page. */

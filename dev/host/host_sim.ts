@@ -57,9 +57,8 @@ export class HostSim implements HostSimApi {
   private callLog: HostCall[] = [];
   private eventLog: PlatformEventRecord[] = [];
   private entries: LogEntry[] = [];
-  /** Per entry, how often it has changed since it was logged (a reply came). */
-  private revisions: number[] = [];
-  private readonly entryIndex = new WeakMap<LogEntry, number>();
+  /** Per entry, how often it has changed since it was logged (a reply came); none is 0. */
+  private readonly revisions = new WeakMap<LogEntry, number>();
   private readyWaiter: Waiter<void> | null = null;
   private nextCallbackId = 1;
   private readonly pendingCallbacks = new Map<number, Waiter<ReplyEnvelope | null>>();
@@ -158,9 +157,10 @@ export class HostSim implements HostSimApi {
    */
   logChanges(seen: readonly number[]): { index: number; revision: number; entry: LogEntry }[] {
     const changes = [];
-    for (const [index, revision] of this.revisions.entries())
-      if (seen[index] !== revision)
-        changes.push({ index, revision, entry: structuredClone(this.entries[index]!) });
+    for (const [index, entry] of this.entries.entries()) {
+      const revision = this.revisions.get(entry) ?? 0;
+      if (seen[index] !== revision) changes.push({ index, revision, entry: structuredClone(entry) });
+    }
     return changes;
   }
 
@@ -173,7 +173,6 @@ export class HostSim implements HostSimApi {
     this.callLog = [];
     this.eventLog = [];
     this.entries = [];
-    this.revisions = [];
     this.changed();
   }
 
@@ -378,17 +377,13 @@ export class HostSim implements HostSimApi {
   private note(kind: LogEntry['kind'], title: string, detail?: JsonValue): LogEntry {
     const entry: LogEntry =
       detail === undefined ? { at: Date.now(), kind, title } : { at: Date.now(), kind, title, detail };
-    this.entryIndex.set(entry, this.entries.length);
     this.entries.push(entry);
-    this.revisions.push(0);
     return entry;
   }
 
   private reply(entry: LogEntry, reply: JsonValue): void {
     entry.reply = reply;
-    const index = this.entryIndex.get(entry);
-    // An entry of a log cleared since is no longer shown.
-    if (index !== undefined && this.entries[index] === entry) this.revisions[index]! += 1;
+    this.revisions.set(entry, (this.revisions.get(entry) ?? 0) + 1);
   }
 
   private changed(): void {

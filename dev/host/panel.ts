@@ -13,6 +13,7 @@ import type { HostSim } from './host_sim';
 import { ROUTES, SEEDED_USERS, alexaReturnRoute, launchRoute, parseLaunchRoute } from './routes';
 import { describeFault, FAULT_KINDS, faultFromForm, requestLine, type LoggedCloudRequest } from './cloud_log';
 import { clearKept, keptEntries, sizeText } from './kept_storage';
+import type { Mail } from '../cloud/routes/dev';
 import { Address } from '../../src/http/address';
 
 type Attrs = Record<string, string | boolean | ((event: Event) => void)>;
@@ -681,16 +682,6 @@ function logItem(entry: LogEntry): HTMLElement {
     entry.detail !== undefined && entry.detail !== null ? h('code', {}, json(entry.detail)) : null,
     entry.reply !== undefined ? h('code', { class: 'reply' }, `→ ${json(entry.reply)}`) : null,
   );
-}
-
-/** One mail of GET /dev/mailbox. */
-interface Mail {
-  to: string;
-  subject: string;
-  body: string;
-  code: string;
-  verifyType: string;
-  sentAt: string;
 }
 
 const MAIL_PURPOSES: Record<string, string> = {

@@ -154,8 +154,7 @@ export class HttpManager {
     const baseURL = this.baseUrl;
     try {
       if (!(await isConnected())) {
-        // At launch the display language's texts may still be on their way.
-        await AppLocalizations.settled();
+        await textsInstalled();
         const text = AppLocalizations.of().networkError;
         return new ResultData(text, false, Code.NETWORK_ERROR, text, true);
       }
@@ -167,10 +166,17 @@ export class HttpManager {
       return response.data;
     } catch (error) {
       httpLog.warn(`${api} failed on its way: ${String(error)}`);
+      await textsInstalled();
       return new ResultData(transportFailureText(error), false, Code.NETWORK_ERROR, null, unreached(error));
     }
   }
 }
+
+/**
+ * Before a failure is worded: at launch the display language's texts may still be on their way
+ * (a host that refuses the request context, or no connection, fails long before they are there).
+ */
+const textsInstalled = () => AppLocalizations.settled();
 
 /** Whether a request failed because no answer came: not cancelled, and no HTTP status either. */
 function unreached(error: unknown): boolean {

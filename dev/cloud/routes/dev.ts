@@ -12,6 +12,17 @@ export interface DevDeps {
   reset: () => void;
 }
 
+/** One mail of GET /dev/mailbox, as the simulator's Mailbox and the tests read it. */
+export interface Mail {
+  id: number;
+  to: string;
+  subject: string;
+  body: string;
+  code: string;
+  verifyType: string;
+  sentAt: string;
+}
+
 /** Whether a request comes from the server's own site, or from no site at all (a tool). */
 export function sameSite(fetchSite: unknown, origin: unknown, host: unknown): boolean {
   if (typeof fetchSite === 'string' && fetchSite !== 'same-origin' && fetchSite !== 'none') return false;
@@ -41,12 +52,14 @@ export function registerDevRoutes(
     return reply.code(status >= 400 && status < 600 ? status : 500).send({ error: error.message });
   });
 
-  scope.get('/dev/mailbox', async () =>
-    db
-      .prepare(
-        'SELECT id, recipient AS "to", subject, body, code, verify_type AS verifyType, sent_at AS sentAt FROM mailbox ORDER BY id',
-      )
-      .all(),
+  scope.get(
+    '/dev/mailbox',
+    async () =>
+      db
+        .prepare(
+          'SELECT id, recipient AS "to", subject, body, code, verify_type AS verifyType, sent_at AS sentAt FROM mailbox ORDER BY id',
+        )
+        .all() as Mail[],
   );
 
   scope.get<{ Querystring: { path?: string } }>('/dev/requests', async (request) =>
