@@ -214,7 +214,7 @@ function toolkitCoreStylesSplit(): Plugin {
  */
 const LAUNCH_KIT = 'kit';
 const LAUNCH_KIT_MODULE =
-  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/](platform[\\/]surface|utils[\\/]text_rules)\.ts$|^\0vite[\\/]modulepreload-polyfill/;
+  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/](platform[\\/]surface|utils[\\/]text_rules|http[\\/]launch_answers|common[\\/]global)\.ts$|^\0vite[\\/]modulepreload-polyfill/;
 // The section loader reaches the cloud: it belongs with the effects.
 const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
 

@@ -40,6 +40,8 @@ async function pullUp(sim: Sim, app: FrameLocator): Promise<void> {
 }
 
 async function pullDown(sim: Sim, app: FrameLocator): Promise<void> {
+  // The refresher comes with the list's scrolling code, after the first messages.
+  await expect(app.locator('ion-refresher')).toHaveClass(/hydrated/);
   const { x, top } = await listCentre(app);
   const mouse = sim.page.mouse;
   await mouse.move(x, top + 20);
@@ -246,6 +248,56 @@ test.describe('message list', () => {
       const app = await sim.launch('message_center');
       await app.getByText(KITCHEN).click();
       await expect(app.getByText('Are you sure to delete the message?')).toHaveCount(0);
+    });
+  });
+
+  test.describe('before its scrolling code is there', () => {
+    const SCROLLER = '**/list_scroller-*.js';
+    const scrollTop = (app: FrameLocator) =>
+      app.locator('.ion-content-scroll-host').evaluate((element) => element.scrollTop);
+
+    test('the first page scrolls, and keeps its place and a press held as that code takes over', async ({
+      sim,
+    }) => {
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
+      await sim.page.route(SCROLLER, async (route) => {
+        await released;
+        await route.continue();
+      });
+      const app = await sim.launch('message_center');
+      await expect(app.getByText(KITCHEN)).toBeVisible();
+      await expect(app.locator('[data-virtuoso-scroller]')).toHaveCount(0);
+
+      const { x, y } = await listCentre(app);
+      await sim.page.mouse.move(x, y);
+      await sim.page.mouse.wheel(0, 120);
+      await expect.poll(() => scrollTop(app)).toBeGreaterThan(100);
+      const top = await scrollTop(app);
+
+      const box = (await app.getByText(KITCHEN, { exact: true }).boundingBox())!;
+      await sim.page.mouse.move(box.x + 20, box.y + box.height / 2);
+      await sim.page.mouse.down();
+      release();
+      await sim.page.waitForTimeout(800);
+      await sim.page.mouse.up();
+      await expect(app.getByText('Are you sure to delete the message?')).toBeVisible();
+      await app.getByRole('button', { name: 'Cancel' }).click();
+
+      await expect(app.locator('[data-virtuoso-scroller]')).toHaveCount(1);
+      await expect(app.locator('ion-refresher')).toHaveClass(/hydrated/);
+      await expect(app.getByText(KITCHEN)).toBeVisible();
+      expect(Math.abs((await scrollTop(app)) - top)).toBeLessThan(2);
+    });
+
+    test('without that code the list still shows its messages and loads more', async ({ sim }) => {
+      await sim.page.route(SCROLLER, (route) => route.abort());
+      const app = await sim.launch('message_center');
+      await expect(app.getByText(FIRST)).toBeVisible();
+      await pullUp(sim, app);
+      await expect.poll(() => listPages(sim)).toEqual([1, 2]);
+      await expect(app.getByText('2026-12-10', { exact: true })).toBeAttached();
+      await expect(app.locator('[data-virtuoso-scroller]')).toHaveCount(0);
     });
   });
 

@@ -3,9 +3,15 @@ import type { CloudRequest } from './cloud_request';
 import { HttpManager } from './http_manager';
 import type { ResultData } from './result_data';
 
-/** Posts `request` on its service's base. */
-export function postRequest({ baseUrl, api, body }: CloudRequest): Promise<ResultData> {
-  return HttpManager.getInstance({ baseUrl }).post(api, body);
+/**
+ * Posts `request` on its service's base; `connected` is its connectivity check if that was asked
+ * for already (see `HttpManager.post`).
+ */
+export function postRequest(
+  { baseUrl, api, body }: CloudRequest,
+  connected?: Promise<boolean>,
+): Promise<ResultData> {
+  return HttpManager.getInstance({ baseUrl }).post(api, body, undefined, connected);
 }
 
 /**

@@ -144,16 +144,21 @@ export class HttpManager {
     return this.client.defaults.baseURL ?? '';
   }
 
-  /** Posts `params` to `api` on the current base address. Resolves with the result; never rejects. */
+  /**
+   * Posts `params` to `api` on the current base address. Resolves with the result; never rejects.
+   * `connected` is this request's connectivity check when it was asked for before the request was
+   * made (the launch's first requests, while the device locale is still on its way).
+   */
   async post(
     api: string,
     params: RequestBody = {},
     cancelToken?: AbortSignal | CancelToken,
+    connected: Promise<boolean> = isConnected(),
   ): Promise<ResultData> {
     // Taken before the first await: another caller may change the shared base meanwhile.
     const baseURL = this.baseUrl;
     try {
-      if (!(await isConnected())) {
+      if (!(await connected)) {
         await textsInstalled();
         const text = AppLocalizations.of().networkError;
         return new ResultData(text, false, Code.NETWORK_ERROR, text, true);

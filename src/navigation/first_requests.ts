@@ -23,8 +23,9 @@ function firstRequestsOf(name: string): (() => Promise<FirstRequestsModule>) | u
 /**
  * Posts the first cloud requests of the page a launch opens as the launch begins, beside the
  * loading of the page's code, instead of once the page has been drawn and its effects have
- * loaded. They are the page's own requests, in its order, through the same client; they are
- * posted once `ready` settles (the device locale is known: the client's language header is
+ * loaded. They are the page's own requests, in its order, through the same client; each one's
+ * connectivity check is asked for as soon as the code is there, and they are posted once `ready`
+ * settles (the device locale is known: the client's language header is
  * taken when it is made; and, for a route opened by a hash change, the new page's frame has
  * been drawn). A page's first load that comes first waits for them. The page takes each answer (`takeLaunchAnswer`, through
  * `postFirstLoad`) and handles it as it handles its own. A new launch drops what the previous one
@@ -41,21 +42,24 @@ export function startFirstRequests(launchRoute: string, ready: Promise<unknown>)
   // The launch script has usually imported both already; otherwise they are imported once
   // `ready` has settled, so that a caller can keep them out of the way of a first frame.
   const launched = takeLaunchedAsks(route.name);
-  const code = (): Promise<readonly [FirstRequestsModule, FirstLoadModule]> =>
-    launched
-      ? Promise.all([
-          launched.asks as Promise<FirstRequestsModule>,
-          launched.client as Promise<FirstLoadModule>,
-        ])
-      : Promise.all([load(), import('../http/launch_client')]);
+  const code: Promise<readonly [FirstRequestsModule, FirstLoadModule]> = launched
+    ? Promise.all([
+        launched.asks as Promise<FirstRequestsModule>,
+        launched.client as Promise<FirstLoadModule>,
+      ])
+    : ready.then(() => Promise.all([load(), import('../http/launch_client')]));
   setLaunchAnswers(
-    ready
-      .then(code)
-      .then(([module, { postRequest }]) => {
-        const answers: LaunchAnswers = new Map();
-        for (const request of module.firstRequests(route.params))
-          answers.set(requestKey(request), postRequest(request));
-        return answers;
+    code
+      .then(([module, { postRequest, isConnected }]) => {
+        const requests = module.firstRequests(route.params);
+        // Each request's first step, its connectivity check, needs neither the locale nor the
+        // frame: it is asked for as soon as the code is there, while the locale may be on its way.
+        const checks = requests.map(() => isConnected());
+        return ready.then(() => {
+          const answers: LaunchAnswers = new Map();
+          requests.forEach((request, i) => answers.set(requestKey(request), postRequest(request, checks[i])));
+          return answers;
+        });
       })
       // Without its code the launch asks for nothing, and the page posts its own requests.
       .catch((error: unknown) => {

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageLoadState } from '../../component/loading/page_loading';
 import type { PageStoreInternals } from '../../framework/store';
+import { postRequest } from '../../http/first_load';
 import { takeLaunchAnswer } from '../../http/launch_answers';
+import { LAUNCH_ASKS_GLOBAL } from '../../navigation/launch_page';
 import { startFirstRequests } from '../../navigation/first_requests';
 import { pageTest } from '../../testing/page_test';
 import { FAQListActionCreator } from './components/faq_list/action';
@@ -72,6 +74,28 @@ describe('the help centre launched', () => {
     localeKnown();
     await takeLaunchAnswer(commonQuestionsRequest());
     expect((await asked())[COMMON]).toEqual([{}]);
+  });
+
+  it('with the code there at launch, asks the connectivity checks before the locale is known and posts by their answers after', async () => {
+    // No connection, as the checks find it: a request posted without its own check would be sent.
+    const isConnected = vi.fn(() => Promise.resolve(false));
+    // As index.html's launch script leaves its imports.
+    vi.stubGlobal('window', {
+      [LAUNCH_ASKS_GLOBAL]: {
+        route: 'faq_home',
+        asks: import('./first_requests'),
+        client: Promise.resolve({ postRequest, isConnected }),
+      },
+    });
+    let localeKnown = () => {};
+    startFirstRequests(launchRoute({}), new Promise<void>((known) => (localeKnown = known)));
+    vi.unstubAllGlobals();
+    await vi.waitFor(() => expect(isConnected).toHaveBeenCalledTimes(2));
+    localeKnown();
+    const answer = await takeLaunchAnswer(commonQuestionsRequest());
+    expect(answer).toMatchObject({ isSuccess: false, code: -4040 });
+    expect(isConnected).toHaveBeenCalledTimes(2);
+    expect(Object.values(await asked()).flat()).toEqual([]);
   });
 
   it('a failed launch answer fails its section with its text, as the page shows its own failures', async () => {

@@ -1,108 +1,95 @@
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { PlatformPageFrame, TitleBar, useInsidePageFrame } from '../../../base/platform_page_frame';
-import { PageLoading, PageLoadState } from '../../../component/loading/page_loading';
+import { debugLogger } from '../../../common/logger';
+import { afterNextPaint } from '../../../framework';
 import type { Dispatch, ViewService } from '../../../framework/types';
 import { SavedNote } from '../../../component/offline/saved_note';
 import { AppLocalizations } from '../../../i10n/app_localizations';
 import { usePullRefresh } from '../../../view/pull_refresh';
 import { MessageListActionCreator } from './action';
+import { ListFailure, ListFooter, ListHeader, type ListContext, type RowsProps } from './list_parts';
 import { watchLoadMore, type LoadMoreWatch } from '../../../view/load_more';
-import type { LoadStatus } from '../../../view/refresh_controller';
 import type { MessageListState } from './state';
 import './message_list.css';
 
-defineContent();
-defineRefresher();
-defineRefresherContent();
-defineSpinner();
-
-interface ListContext {
-  footer: LoadStatus;
-  /** A refresh the list started itself (first showing), which the pull-down header does not show. */
-  autoRefreshing: boolean;
-  /** A tap on the failed footer: loads again at once. */
-  onRetry: () => void;
-  /** Why the first page did not load; the list then says so instead of showing nothing. */
-  loadFailure: string | null;
-  /** Retry of that failed first page. */
-  onReload: () => void;
-  /** No message is drawn yet, or only the first of a page that is being drawn. */
-  empty: boolean;
-}
-
-/** A list that could not load its first page shows why, with Retry (the pull-down works too). */
-function ListFailure({ context }: { context: ListContext }): ReactNode {
-  if (context.loadFailure === null || context.autoRefreshing) return null;
-  return (
-    <PageLoading
-      loadState={PageLoadState.loadFail}
-      errorText={context.loadFailure}
-      onRetry={context.onReload}
-      height={320}
-    />
-  );
-}
-
-function ListHeader({ context }: { context: ListContext }): ReactNode {
-  if (!context.autoRefreshing) return null;
-  // Drawn over the list's top rather than above it: the list keeps its place while the first
-  // messages arrive, instead of jumping up when the header goes.
-  return (
-    <div className="orv-message-refreshing-anchor">
-      <div className="orv-message-refreshing">
-        <ion-spinner name="crescent" />
-      </div>
-    </div>
-  );
-}
-
-function footerText(status: LoadStatus): string {
-  const s = AppLocalizations.of();
-  switch (status) {
-    case 'loading':
-      return s.loading;
-    case 'failed':
-      return s.failedRetry;
-    case 'noMore':
-      return s.noDataFound;
-    default:
-      return '';
-  }
-}
-
-/** The load footer, always shown; after a failed load it is the retry button. */
-function ListFooter({ context }: { context: ListContext }): ReactNode {
-  const { footer, onRetry } = context;
-  // Before the first messages there is nothing to load more of; a footer there would be pushed
-  // down the screen by the messages arriving above it.
-  if (context.empty && (footer === 'idle' || footer === 'loading')) return null;
-  if (footer === 'failed') {
-    return (
-      <button type="button" className="orv-message-footer orv-message-retry" onClick={onRetry}>
-        {footerText(footer)}
-      </button>
-    );
-  }
-  return (
-    <div className="orv-message-footer">
-      {footer === 'loading' ? <ion-spinner name="crescent" /> : null}
-      <span>{footerText(footer)}</span>
-    </div>
-  );
-}
+type Scroller = typeof import('./list_scroller');
 
 /**
- * About the height of the list's shortest row, a date header, in CSS pixels: the first drawing
- * has rows enough to fill the screen, rather than too few and a second drawing for the rest.
+ * The virtualised rows and the toolkit's content and pull-down refresher, loaded once a list's
+ * first refresh has ended: the first messages are drawn as plain rows, without waiting for that
+ * code to load and run, and it takes over once it is there. Until then the toolkit's elements
+ * stand laid out as the toolkit lays them out (see the style sheet).
  */
-const MESSAGE_ROW_HEIGHT = 56;
+const scroller = {
+  module: null as Scroller | null,
+  loading: null as Promise<void> | null,
+  listeners: new Set<() => void>(),
+  load(): void {
+    scroller.loading ??= import('./list_scroller').then(
+      (module) => {
+        scroller.module = module;
+        for (const listener of scroller.listeners) listener();
+      },
+      (error: unknown) => {
+        // The plain rows stay; the next list's first refresh tries again.
+        scroller.loading = null;
+        debugLogger('MessageListPage').warn('the list scroller did not load', error);
+      },
+    );
+  },
+  subscribe(listener: () => void): () => void {
+    scroller.listeners.add(listener);
+    return () => scroller.listeners.delete(listener);
+  },
+  get: (): Scroller | null => scroller.module,
+};
 
-const listComponents = { Header: ListHeader, Footer: ListFooter, EmptyPlaceholder: ListFailure };
+/**
+ * Rows enough to fill the screen: the plain rows are drawn only until the virtualised rows take
+ * over, and a first page longer than this (the service's pages are shorter) is not drawn whole.
+ */
+const PLAIN_ROWS = 30;
+
+/** The rows drawn plainly, scrolled by the browser: the first page, until the virtualised rows take over. */
+function PlainRows({ count, row, context, onScroller, onDrawn, scrollTop }: RowsProps): ReactNode {
+  const shown = Math.min(count, PLAIN_ROWS);
+  // Cut short, the end of these rows is not the list's: no footer there, nor a load of more.
+  const whole = shown === count;
+  useLayoutEffect(() => {
+    if (count > 0) onDrawn();
+  });
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      onScroller(whole ? element : null);
+      if (element && scrollTop.current > 0) element.scrollTop = scrollTop.current;
+    },
+    [onScroller, scrollTop, whole],
+  );
+  const rows: ReactNode[] = [];
+  for (let index = 0; index < shown; index++) rows.push(<Fragment key={index}>{row(index)}</Fragment>);
+  return (
+    <div
+      ref={ref}
+      className="ion-content-scroll-host orv-message-rows"
+      // Reachable by the keyboard, as the virtualised rows' scroller is.
+      tabIndex={0}
+    >
+      <ListHeader context={context} />
+      {count === 0 ? <ListFailure context={context} /> : rows}
+      {whole ? <ListFooter context={context} /> : null}
+    </div>
+  );
+}
 
 function MessageList({
   state,
@@ -119,17 +106,25 @@ function MessageList({
   const { refresherRef, onIonRefresh } = usePullRefresh(controller, () =>
     dispatch(MessageListActionCreator.onRefresh()),
   );
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const loaded = useSyncExternalStore(scroller.subscribe, scroller.get);
+  const [scrollHost, setScrollHost] = useState<HTMLElement | null>(null);
+  const scrollTop = useRef(0);
   const count = viewService.adapterCount();
   // Until the first page is drawn whole, a footer below it would slide down the screen.
   const [drawn, setDrawn] = useState(false);
+  const drawnNow = useCallback(() => setDrawn(true), []);
 
   // As the list is first put on screen, before the browser draws it: the first refresh does not
-  // wait for the toolkit's elements and the list to be laid out and painted.
+  // wait for the list to be laid out and painted.
   useLayoutEffect(() => {
     if (controller.takeInitialRefresh() && controller.requestRefresh())
       dispatch(MessageListActionCreator.onRefresh());
   }, [controller, dispatch]);
+
+  const firstRefreshEnded = status.header === 'completed' || status.header === 'failed';
+  useEffect(() => {
+    if (firstRefreshEnded && !loaded) return afterNextPaint(scroller.load);
+  }, [firstRefreshEnded, loaded]);
 
   const loadMore = () => {
     if (!controller.requestLoading()) return false;
@@ -142,14 +137,17 @@ function MessageList({
     load.current = loadMore;
   });
   useEffect(() => {
-    if (!scroller) return;
-    const watching = watchLoadMore(scroller, () => load.current());
+    if (!scrollHost) return;
+    const watching = watchLoadMore(scrollHost, () => load.current());
+    const keepTop = () => (scrollTop.current = scrollHost.scrollTop);
+    scrollHost.addEventListener('scroll', keepTop, { passive: true });
     watch.current = watching;
     return () => {
       watching.stop();
+      scrollHost.removeEventListener('scroll', keepTop);
       watch.current = null;
     };
-  }, [scroller]);
+  }, [scrollHost]);
 
   const insideFrame = useInsidePageFrame();
   const context: ListContext = {
@@ -162,30 +160,52 @@ function MessageList({
     },
     empty: count === 0 || !drawn,
   };
+  // Once loaded, the virtualised rows take over, but not under a finger or the keyboard's focus:
+  // the plain rows would go, with the press or the focus they hold. (Until they take over, the
+  // toolkit's refresher is not defined: it must find the rows' scroller as it is.)
+  const [held, setHeld] = useState(false);
+  const [tookOver, setTookOver] = useState(false);
+  if (loaded && !held && !tookOver) setTookOver(true);
+  const Rows = tookOver && loaded ? loaded.ScrollingRows : PlainRows;
+  const holding = tookOver
+    ? null
+    : {
+        onPointerDown: () => {
+          setHeld(true);
+          // Wherever the finger or the mouse button is let go.
+          const release = () => {
+            removeEventListener('pointerup', release, true);
+            removeEventListener('pointercancel', release, true);
+            setHeld(false);
+          };
+          addEventListener('pointerup', release, true);
+          addEventListener('pointercancel', release, true);
+        },
+        // The keyboard's focus; a tap's focus goes with the tap.
+        onFocus: (event: FocusEvent<HTMLElement>) => {
+          if (event.target.matches(':focus-visible')) setHeld(true);
+        },
+        onBlur: (event: FocusEvent<HTMLElement>) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) setHeld(false);
+        },
+      };
 
   return (
-    <div className="orv-message-list">
+    <div className="orv-message-list" {...holding}>
       {/* Inside the message centre its tab already says "Home". */}
       {insideFrame ? null : <div className="orv-message-heading">{s.family}</div>}
       <SavedNote savedAt={state.savedAt} />
-      <ion-content role={insideFrame ? 'none' : 'main'} scrollY={false} className="orv-message-content">
+      <ion-content role={insideFrame ? 'none' : 'main'} scroll-y="false" className="orv-message-content">
         <ion-refresher ref={refresherRef} slot="fixed" onionRefresh={onIonRefresh}>
           <ion-refresher-content />
         </ion-refresher>
-        <Virtuoso
-          className="ion-content-scroll-host"
-          style={{ height: '100%' }}
-          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={count}
-          // The first page is drawn at once, without a row drawn alone first to measure (rows
-          // are measured as drawn, whatever their height).
-          defaultItemHeight={MESSAGE_ROW_HEIGHT}
-          itemsRendered={(items) => {
-            if (!drawn && items.length > 0 && (items.length > 1 || count === 1)) setDrawn(true);
-          }}
-          itemContent={(index) => viewService.buildAdapterItem(index)}
-          components={listComponents}
+        <Rows
+          count={count}
+          row={(index) => viewService.buildAdapterItem(index)}
           context={context}
+          onScroller={setScrollHost}
+          onDrawn={drawnNow}
+          scrollTop={scrollTop}
         />
       </ion-content>
     </div>
