@@ -7,6 +7,7 @@ describe('MessageBean.fromJson', () => {
     ['2021-05-12 14:07', '2021-05-12 14:07'],
     ['2021-05-12T14:07:45', '2021-05-12 14:07'],
     ['2021-05-12 14:07:45.123', '2021-05-12 14:07'],
+    ['2024-02-29 14:07:59', '2024-02-29 14:07'],
   ])('re-formats the time %s as %s', (createTime, expected) => {
     const bean = MessageBean.fromJson({ msgId: 1, msgType: 'FAMILY', title: 't', content: 'c', createTime });
     expect(bean.createTime).toBe(expected);
@@ -15,6 +16,10 @@ describe('MessageBean.fromJson', () => {
 
   it.each([
     ['an impossible day', { msgId: 1, createTime: '2021-02-30 10:00:00' }],
+    ['no leap day that year', { msgId: 1, createTime: '2023-02-29 10:00:00' }],
+    ['an impossible month', { msgId: 1, createTime: '2021-13-01 10:00:00' }],
+    ['an impossible hour', { msgId: 1, createTime: '2021-05-12 24:00:00' }],
+    ['an impossible second', { msgId: 1, createTime: '2021-05-12 14:07:60' }],
     ['a time that is no date', { msgId: 1, createTime: 'yesterday' }],
     ['a numeric time', { msgId: 1, createTime: 1620828465 }],
     ['no time', { msgId: 1 }],

@@ -24,8 +24,41 @@ export class MessageFormatError extends Error {
   override readonly name = 'MessageFormatError';
 }
 
+// The service's own form, read without the general parser: a list holds many of them, and
+// date-fns' `parse` costs about a millisecond each on a slow phone.
+const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * "2021-05-12 14:07:45" as "2021-05-12 14:07" when it is a plain local moment; undefined for
+ * anything else (another form, an impossible day, a time the clocks skip), which the general
+ * parser decides as before.
+ */
+function serviceTime(text: string): string | undefined {
+  const parts = SERVICE_TIME.exec(text)?.slice(1).map(Number);
+  if (!parts) return undefined;
+  const [year, month, day, hours, minutes, seconds] = parts as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  const plain =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return plain ? text.slice(0, 16) : undefined;
+}
+
 /** "2021-05-12 14:07:45" -> "2021-05-12 14:07"; null when the text is no date and time. */
 export function formatCreateTime(text: string): string | null {
+  const plain = serviceTime(text);
+  if (plain !== undefined) return plain;
   const reference = new Date(0);
   for (const pattern of CREATE_TIME_PATTERNS) {
     const parsed = parse(text, pattern, reference);
