@@ -228,6 +228,10 @@ const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
 const CLOUD_CLIENT = 'client';
 const MESSAGE_LIST_SHARED =
   /[\\/]src[\\/](pages[\\/]message_center[\\/]message_list[\\/](list_request|state)|bean[\\/]message_type)\.ts$/;
+const FAQ_HOME_EFFECTS =
+  /[\\/]src[\\/](pages[\\/]faq[\\/](effect|components[\\/][^\\/]+[\\/]effect)|model[\\/](faq_list_item|faq_record|faq_device|faq_app))\.ts$/;
+const KEPT_CONTENT =
+  /[\\/]src[\\/](cache[\\/](offline_store|offline_lru)|platform[\\/]preferences|component[\\/]offline[\\/]reload_when_online|component[\\/]section[\\/]section_loader)\.ts$|[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]index\.js$/;
 const CLOUD_CLIENT_MODULE =
   /[\\/]src[\\/](http[\\/](first_load|http_manager|request_interceptors|response_interceptors|logs_interceptors|address|result_data|code)|host_bridge[\\/](brivona_platform|brivona_api|records)|platform[\\/]network)\.ts$|[\\/]node_modules[\\/](axios|@capacitor[\\/]network)[\\/]/;
 
@@ -289,6 +293,19 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'message_list_shared',
               test: (id) => MESSAGE_LIST_SHARED.test(id),
+              includeDependenciesRecursively: false,
+            },
+            // The help centre home's effects, which take its first answers, and what keeps and
+            // loads content for offline use (both lists' too): two files instead of a dozen small
+            // ones, each a fetch and a module to settle after the first frame.
+            {
+              name: 'faq_home_effects',
+              test: (id) => FAQ_HOME_EFFECTS.test(id),
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'kept_content',
+              test: (id) => KEPT_CONTENT.test(id),
               includeDependenciesRecursively: false,
             },
             {

@@ -1,6 +1,7 @@
 import type { JsonValue } from '../../common/json';
 import { debugLogger } from '../../common/logger';
 import { faqKey, OfflineStore } from '../../cache/offline_store';
+import { afterNextPaint } from '../../framework/after_next_paint';
 import type { Dispatch } from '../../framework/types';
 import { postFirstLoad, postRequest } from '../../http/first_load';
 import { failureText } from '../../i10n/failure_texts';
@@ -69,7 +70,14 @@ export async function loadSection<T>(
     return null;
   }
   dispatch(creators.onLoadSuccess(loaded));
-  if (keep) await keepAnswer(api, body, result.data);
+  // Kept once the part is on screen: keeping reads the answer whole and writes it.
+  if (keep) {
+    afterNextPaint(() =>
+      keepAnswer(api, body, result.data).catch((error: unknown) =>
+        logger.warn(`answer of ${api} not kept`, error),
+      ),
+    );
+  }
   return loaded;
 }
 
