@@ -19,6 +19,32 @@ describe('debugLogger', () => {
     expect(log).toHaveBeenCalledWith('zh_CN------66666');
   });
 
+  it('in a page, prints once the next frame has been drawn, every line in order', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('document', {});
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 16));
+    vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true);
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
+    vi.spyOn(console, 'warn').mockImplementation((line: string) => printed.push(line));
+    try {
+      debugLogger('a').log('one');
+      debugLogger('b').warn('two');
+      debugLogger(null).log('three');
+      expect(printed).toEqual([]);
+      vi.advanceTimersByTime(16);
+      expect(printed).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(printed).toEqual(['[a] one', '[b] two', 'three']);
+      // Nothing is printed twice when the page's fallback timer comes round.
+      vi.advanceTimersByTime(300);
+      expect(printed).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('prints nothing in a release build without debug logging', () => {
     // The build's own setting, not the unit runs' quiet default.
     vi.spyOn(Settings, 'debug', 'get').mockRestore();

@@ -16,6 +16,34 @@ export interface Logger {
 
 type ConsoleMethod = 'log' | 'debug' | 'warn' | 'error';
 
+/**
+ * Lines waiting to be printed, in order. In a page the console is written once the next frame
+ * has been drawn: a line costs its printing (more so with a debugger attached), and a launch
+ * prints dozens while its first content is on its way. Elsewhere (tests, scripts) at once.
+ */
+const pending: (() => void)[] = [];
+
+function printAll(): void {
+  for (const print of pending.splice(0)) print();
+}
+
+function printSoon(print: () => void): void {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') {
+    print();
+    return;
+  }
+  pending.push(print);
+  if (pending.length > 1) return;
+  // After the frame's paint; a page that draws no frames (hidden) prints within a moment.
+  const timer = setTimeout(printAll, 200);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(timer);
+      printAll();
+    }, 0),
+  );
+}
+
 /** The logger of one part of the module; `null` for lines whose form is fixed without a tag. */
 export function debugLogger(tag: string | null): Logger {
   const print =
@@ -24,9 +52,11 @@ export function debugLogger(tag: string | null): Logger {
       if (!Settings.debug) return;
       const message = maskedValue(rawMessage);
       const details = rawDetails.map(maskedValue);
-      if (tag === null) console[method](message, ...details);
-      else if (typeof message === 'string') console[method](`[${tag}] ${message}`, ...details);
-      else console[method](`[${tag}]`, message, ...details);
+      printSoon(() => {
+        if (tag === null) console[method](message, ...details);
+        else if (typeof message === 'string') console[method](`[${tag}] ${message}`, ...details);
+        else console[method](`[${tag}]`, message, ...details);
+      });
     };
   return { log: print('log'), debug: print('debug'), warn: print('warn'), error: print('error') };
 }
