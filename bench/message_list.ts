@@ -61,7 +61,8 @@ export async function measureMessageList(_root: string, executablePath: string) 
       (window as unknown as { hostSim: { launch(r: string): unknown } }).hostSim.launch('message_center'),
     );
     const frame = page.frameLocator('iframe#module');
-    await frame.locator('.ion-content-scroll-host').first().waitFor();
+    // The virtualised rows, which take over from the first page's plain rows once it is drawn.
+    await frame.locator('[data-virtuoso-scroller]').waitFor();
 
     const listRequests = async () => {
       const res = await fetch(`${server.url}/dev/requests`);
@@ -69,7 +70,7 @@ export async function measureMessageList(_root: string, executablePath: string) 
       return all.filter((r) => r.path === '/app/message/list').length;
     };
     const moduleFrame = page.frames().find((f) => f.name() === 'module' || f.url().includes('/module/'))!;
-    const box = await frame.locator('.ion-content-scroll-host').first().boundingBox();
+    const box = await frame.locator('[data-virtuoso-scroller]').boundingBox();
     if (!box) throw new Error('the message list is not shown');
     // A pull-up is the user's own gesture: jump to the end, then turn the wheel past it.
     const scrollToEnd = async () => {

@@ -41,7 +41,7 @@ const scroller = {
         for (const listener of scroller.listeners) listener();
       },
       (error: unknown) => {
-        // The plain rows stay; the next list's first refresh tries again.
+        // The plain rows stay; the next refresh to end tries again.
         scroller.loading = null;
         debugLogger('MessageListPage').warn('the list scroller did not load', error);
       },
