@@ -3,7 +3,7 @@ import { AppTheme } from './base/app_theme';
 import { Constants } from './common/constants';
 import { Settings } from './common/settings';
 import { configureToast } from './common/toast';
-import { afterNextPaint } from './framework/after_next_paint';
+import { nextPaint } from './common/after_next_paint';
 import { GlobalStore } from './global_store/global_store';
 import { resolveLocale } from './global_store/locale_resolution';
 import { bindThemeToDocument } from './global_store/theme_binding';
@@ -17,8 +17,6 @@ import { getDeviceLocale, isIOS, onDeviceLocaleChange } from './platform/device'
 import { closeSurface } from './platform/surface';
 
 export const APP_TITLE = 'Orvessa';
-
-const nextPaint = () => new Promise<void>((painted) => afterNextPaint(painted));
 
 declare global {
   interface Window {

@@ -23,6 +23,7 @@ describe('debugLogger', () => {
     vi.useFakeTimers();
     vi.stubGlobal('document', {});
     vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 16));
+    vi.stubGlobal('cancelAnimationFrame', (frame: ReturnType<typeof setTimeout>) => clearTimeout(frame));
     vi.spyOn(Settings, 'debug', 'get').mockReturnValue(true);
     const printed: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));

@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after_next_paint';
 import { maskedValue } from './secrets';
 import { Settings } from './settings';
 
@@ -33,15 +34,7 @@ function printSoon(print: () => void): void {
     return;
   }
   pending.push(print);
-  if (pending.length > 1) return;
-  // After the frame's paint; a page that draws no frames (hidden) prints within a moment.
-  const timer = setTimeout(printAll, 200);
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      clearTimeout(timer);
-      printAll();
-    }, 0),
-  );
+  if (pending.length === 1) afterNextPaint(printAll);
 }
 
 /** The logger of one part of the module; `null` for lines whose form is fixed without a tag. */

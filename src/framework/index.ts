@@ -7,7 +7,7 @@ export { createPageStore, type PageStoreOptions } from './store';
 export { PageView, type PageViewProps } from './page_view';
 export { ViewGuard } from './view_guard';
 export { applyGlobalState } from './global_connection';
-export { afterNextPaint } from './after_next_paint';
+export { afterNextPaint, nextPaint } from '../common/after_next_paint';
 
 /** Declares a page; the type parameter ties the view, reducers and effects to the page state. */
 export function definePage<S>(def: PageDef<S>): PageDef<S> {

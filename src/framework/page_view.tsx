@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLogger } from '../common/logger';
 import type { Navigator } from '../common/navigator';
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '../common/after_next_paint';
 import { createPageStore, listOf, type PageStoreInternals, type Piece } from './store';
 import type { PageDef, PageStore, ViewService } from './types';
 import { ViewGuard } from './view_guard';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Constants } from '../common/constants';
 import { PageLoading, PageLoadState } from '../component/loading/page_loading';
 import { PageView } from '../framework';
-import { afterNextPaint } from '../framework/after_next_paint';
+import { afterNextPaint } from '../common/after_next_paint';
 import type { PageDef } from '../framework/types';
 import { AppRoute } from './app_route';
 

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../common/json';
 import { debugLogger } from '../../common/logger';
 import { faqKey, OfflineStore } from '../../cache/offline_store';
-import { afterNextPaint } from '../../framework/after_next_paint';
+import { afterNextPaint } from '../../common/after_next_paint';
 import type { Dispatch } from '../../framework/types';
 import { postFirstLoad, postRequest } from '../../http/first_load';
 import { failureText } from '../../i10n/failure_texts';

@@ -1,5 +1,5 @@
 import { debugLogger } from '../../../common/logger';
-import { afterNextPaint } from '../../../framework';
+import { nextPaint } from '../../../framework';
 import { effectTable } from '../../../framework/actions';
 import { Lifecycle, type EffectContext } from '../../../framework/types';
 import { reloadWhenOnline, stopReloadWhenOnline } from '../../../component/offline/reload_when_online';
@@ -81,7 +81,7 @@ async function _onRefresh(_: void, ctx: Context): Promise<void> {
   if (data.originList.length > 0) controller.resetNoData();
   else controller.loadNoData();
   // Kept once the page is on screen: keeping asks the host who is signed in, and writes.
-  await new Promise<void>((drawn) => afterNextPaint(drawn));
+  await nextPaint();
   await keepFirstPage(result.data);
 }
 

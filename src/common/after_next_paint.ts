@@ -21,3 +21,8 @@ export function afterNextPaint(callback: () => void): () => void {
     frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
   return cancel;
 }
+
+/** `afterNextPaint` as a promise, for code that waits for the paint. */
+export function nextPaint(): Promise<void> {
+  return new Promise((painted) => afterNextPaint(painted));
+}
