@@ -57,11 +57,11 @@ function toolkitBeforeItsComponents(): Plugin {
 }
 
 /**
- * Asks V8 to compile the functions of the entry chunk and of the launch kit eagerly, while the
- * chunks stream in, off the main thread, instead of one by one on first call during start-up
- * and the first render (Chromium 136+ and so the Android WebView; other engines ignore the
- * comment). Nearly all of both (React, the frame, the page frame) runs before the first page
- * is drawn.
+ * Asks V8 to compile the functions of the entry chunk, of React's and of the launch kit eagerly,
+ * while the chunks stream in, off the main thread, instead of one by one on first call during
+ * start-up and the first render (Chromium 136+ and so the Android WebView; other engines ignore
+ * the comment). Nearly all of the three (React, the frame, the page frame) runs before the first
+ * page is drawn.
  */
 function eagerEntryCompile(): Plugin {
   return {
@@ -72,7 +72,7 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === LAUNCH_KIT)) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || EAGER_CHUNKS.has(chunk.name))) continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           // One more line at the top: a source map's mappings move down by one.
           const map = bundle[`${chunk.fileName}.map`];
@@ -213,8 +213,16 @@ function toolkitCoreStylesSplit(): Plugin {
  * own and the bundler's runtime.
  */
 const LAUNCH_KIT = 'kit';
+/**
+ * React and React DOM in a chunk of their own beside the entry's: each file is streamed and
+ * compiled on a thread of its own, so the three files the entry needs (React, the module's own
+ * code, the launch kit) are ready sooner than one large entry compiled on one thread.
+ */
+const REACT = 'react';
+const REACT_MODULE = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const EAGER_CHUNKS = new Set([LAUNCH_KIT, REACT]);
 const LAUNCH_KIT_MODULE =
-  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/](platform[\\/]surface|utils[\\/]text_rules|http[\\/]launch_answers|common[\\/]global)\.ts$|^\0vite[\\/]modulepreload-polyfill/;
+  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/](platform[\\/](surface|network)|utils[\\/]text_rules|http[\\/]launch_answers|common[\\/]global)\.ts$|^\0vite[\\/]modulepreload-polyfill/;
 // The section loader reaches the cloud: it belongs with the effects.
 const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
 
@@ -233,7 +241,7 @@ const FAQ_HOME_EFFECTS =
 const KEPT_CONTENT =
   /[\\/]src[\\/](cache[\\/](offline_store|offline_lru)|platform[\\/]preferences|component[\\/]offline[\\/]reload_when_online|component[\\/]section[\\/]section_loader)\.ts$|[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]index\.js$/;
 const CLOUD_CLIENT_MODULE =
-  /[\\/]src[\\/](http[\\/](first_load|http_manager|request_interceptors|response_interceptors|logs_interceptors|address|result_data|code)|host_bridge[\\/](brivona_platform|brivona_api|records)|platform[\\/]network)\.ts$|[\\/]node_modules[\\/](axios|@capacitor[\\/]network)[\\/]/;
+  /[\\/]src[\\/](http[\\/](first_load|http_manager|request_interceptors|response_interceptors|logs_interceptors|address|result_data|code)|host_bridge[\\/](brivona_platform|brivona_api|records))\.ts$|[\\/]node_modules[\\/]axios[\\/]/;
 
 /**
  * The builds: `production` (dist/module, what a host ships), `simulator` (dist/module-sim, read
@@ -285,6 +293,7 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
+            { name: REACT, test: (id) => REACT_MODULE.test(id) },
             {
               name: LAUNCH_KIT,
               test: (id) => LAUNCH_KIT_MODULE.test(id) && !NOT_LAUNCH_KIT_MODULE.test(id),

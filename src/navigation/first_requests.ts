@@ -1,6 +1,7 @@
 import { debugLogger } from '../common/logger';
 import type { CloudRequest } from '../http/cloud_request';
 import { requestKey, setLaunchAnswers, type LaunchAnswers } from '../http/launch_answers';
+import { isConnected } from '../platform/network';
 import { generateRoute, type RouteParams } from './route_generator';
 import { takeLaunchedAsks } from './launch_page';
 import { firstContentDirectory } from './route_table';
@@ -23,13 +24,13 @@ function firstRequestsOf(name: string): (() => Promise<FirstRequestsModule>) | u
 /**
  * Posts the first cloud requests of the page a launch opens as the launch begins, beside the
  * loading of the page's code, instead of once the page has been drawn and its effects have
- * loaded. They are the page's own requests, in its order, through the same client; each one's
- * connectivity check is asked for as soon as the code is there, and they are posted once `ready`
- * settles (the device locale is known: the client's language header is
- * taken when it is made; and, for a route opened by a hash change, the new page's frame has
- * been drawn). A page's first load that comes first waits for them. The page takes each answer (`takeLaunchAnswer`, through
- * `postFirstLoad`) and handles it as it handles its own. A new launch drops what the previous one
- * left untaken.
+ * loaded. They are the page's own requests, in its order, through the same client. The first
+ * one's connectivity check is asked for at once (it needs nothing of their code), the others' as
+ * soon as the code is there, and they are posted once `ready` settles (the device locale is
+ * known: the client's language header is taken when it is made; and, for a route opened by a
+ * hash change, the new page's frame has been drawn). A page's first load that comes first waits
+ * for them. The page takes each answer (`takeLaunchAnswer`, through `postFirstLoad`) and
+ * handles it as it handles its own. A new launch drops what the previous one left untaken.
  */
 export function startFirstRequests(launchRoute: string, ready: Promise<unknown>): void {
   // The theme was the navigator's to apply: nothing is dispatched here.
@@ -39,6 +40,9 @@ export function startFirstRequests(launchRoute: string, ready: Promise<unknown>)
     setLaunchAnswers(Promise.resolve(new Map()));
     return;
   }
+  // The first request's first step needs none of the requests' code: asked for at once, its
+  // answer is on its way while that code loads.
+  const firstCheck = isConnected();
   // The launch script has usually imported both already; otherwise they are imported once
   // `ready` has settled, so that a caller can keep them out of the way of a first frame.
   const launched = takeLaunchedAsks(route.name);
@@ -50,11 +54,11 @@ export function startFirstRequests(launchRoute: string, ready: Promise<unknown>)
     : ready.then(() => Promise.all([load(), import('../http/launch_client')]));
   setLaunchAnswers(
     code
-      .then(([module, { postRequest, isConnected }]) => {
+      .then(([module, { postRequest }]) => {
         const requests = module.firstRequests(route.params);
         // Each request's first step, its connectivity check, needs neither the locale nor the
         // frame: it is asked for as soon as the code is there, while the locale may be on its way.
-        const checks = requests.map(() => isConnected());
+        const checks = requests.map((_, i) => (i === 0 ? firstCheck : isConnected()));
         return ready.then(() => {
           const answers: LaunchAnswers = new Map();
           requests.forEach((request, i) => answers.set(requestKey(request), postRequest(request, checks[i])));

@@ -5,11 +5,18 @@ import { postRequest } from '../../http/first_load';
 import { takeLaunchAnswer } from '../../http/launch_answers';
 import { LAUNCH_ASKS_GLOBAL } from '../../navigation/launch_page';
 import { startFirstRequests } from '../../navigation/first_requests';
+import { isConnected } from '../../platform/network';
 import { pageTest } from '../../testing/page_test';
 import { FAQListActionCreator } from './components/faq_list/action';
 import { appCategoriesRequest, commonQuestionsRequest } from './first_requests';
 import page from './page';
 import type { FAQState } from './state';
+
+// The real connectivity check, which a test may answer in its place.
+vi.mock('../../platform/network', async (actual) => {
+  const network = await actual<typeof import('../../platform/network')>();
+  return { ...network, isConnected: vi.fn(network.isConnected) };
+});
 
 const pages = pageTest();
 const COMMON = '/faq/type/common/problem';
@@ -76,20 +83,23 @@ describe('the help centre launched', () => {
     expect((await asked())[COMMON]).toEqual([{}]);
   });
 
-  it('with the code there at launch, asks the connectivity checks before the locale is known and posts by their answers after', async () => {
+  it('asks the first connectivity check at once, the others once the code is there, all before the locale is known; posts by their answers after', async () => {
     // No connection, as the checks find it: a request posted without its own check would be sent.
-    const isConnected = vi.fn(() => Promise.resolve(false));
-    // As index.html's launch script leaves its imports.
+    vi.mocked(isConnected).mockClear().mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    let codeThere = (_: unknown) => {};
+    // As index.html's launch script leaves its imports, the client still on its way.
     vi.stubGlobal('window', {
       [LAUNCH_ASKS_GLOBAL]: {
         route: 'faq_home',
         asks: import('./first_requests'),
-        client: Promise.resolve({ postRequest, isConnected }),
+        client: new Promise((there) => (codeThere = there)),
       },
     });
     let localeKnown = () => {};
     startFirstRequests(launchRoute({}), new Promise<void>((known) => (localeKnown = known)));
     vi.unstubAllGlobals();
+    expect(isConnected).toHaveBeenCalledTimes(1);
+    codeThere({ postRequest });
     await vi.waitFor(() => expect(isConnected).toHaveBeenCalledTimes(2));
     localeKnown();
     const answer = await takeLaunchAnswer(commonQuestionsRequest());
