@@ -209,10 +209,17 @@ function toolkitCoreStylesSplit(): Plugin {
  * in place of a dozen small chunks that a launch page would ask for one by one. The modules
  * they need from the frame come along, and so do the two small modules the entry would
  * otherwise share with the conformance page in a chunk of their own (the surface and the
- * preload polyfill), and the text rules that two first screens use: the entry is this chunk, its
- * own and the bundler's runtime.
+ * preload polyfill), the text rules that two first screens use, the connectivity facility that
+ * the launch's first request asks at once, and the two modules the cloud client shares with the
+ * entry (the launch's answers, the global settings), so that the client needs nothing of the
+ * entry's own chunk: the entry is this chunk, React's, its own and the bundler's runtime.
  */
 const LAUNCH_KIT = 'kit';
+const LAUNCH_KIT_MODULE =
+  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/](platform[\\/](surface|network)|utils[\\/]text_rules|http[\\/]launch_answers|common[\\/]global)\.ts$|^\0vite[\\/]modulepreload-polyfill/;
+// The section loader reaches the cloud: it belongs with the effects.
+const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
+
 /**
  * React and React DOM in a chunk of their own beside the entry's: each file is streamed and
  * compiled on a thread of its own, so the three files the entry needs (React, the module's own
@@ -221,10 +228,6 @@ const LAUNCH_KIT = 'kit';
 const REACT = 'react';
 const REACT_MODULE = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const EAGER_CHUNKS = new Set([LAUNCH_KIT, REACT]);
-const LAUNCH_KIT_MODULE =
-  /[\\/]src[\\/](base|view|iconfont|component[\\/](faq|loading|section)|assets[\\/]images)[\\/]|[\\/]src[\\/](platform[\\/](surface|network)|utils[\\/]text_rules|http[\\/]launch_answers|common[\\/]global)\.ts$|^\0vite[\\/]modulepreload-polyfill/;
-// The section loader reaches the cloud: it belongs with the effects.
-const NOT_LAUNCH_KIT_MODULE = /[\\/]section_loader\.ts$/;
 
 /**
  * The cloud client (its stages, axios, the host bridge it asks for the request context) in one

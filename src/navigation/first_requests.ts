@@ -56,8 +56,8 @@ export function startFirstRequests(launchRoute: string, ready: Promise<unknown>)
     code
       .then(([module, { postRequest }]) => {
         const requests = module.firstRequests(route.params);
-        // Each request's first step, its connectivity check, needs neither the locale nor the
-        // frame: it is asked for as soon as the code is there, while the locale may be on its way.
+        // The other requests' checks need neither the locale nor the frame: asked for now, while
+        // the locale may be on its way.
         const checks = requests.map((_, i) => (i === 0 ? firstCheck : isConnected()));
         return ready.then(() => {
           const answers: LaunchAnswers = new Map();
